@@ -1,0 +1,62 @@
+import { ThemeProvider } from '@rneui/themed';
+import { NavigationBar } from 'expo-navigation-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { cacheFonts, fontMaps } from './cacheFonts';
+import './registerIconTypes';
+import { kitTheme } from './theme';
+import MainNavigation from '../navigation/MainNavigation';
+
+// Keep the splash up until the first screen has been laid out in its final fonts.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/**
+ * Android draws edge to edge, so the system navigation bar shows what the app draws beneath it: the
+ * tab bar's #424392. What is left to set is light buttons over that dark colour.
+ */
+function setAndroidNavigationBar(): void {
+  try {
+    NavigationBar.setStyle('dark');
+  } catch {
+    // Cosmetic only; nothing waits for it.
+  }
+}
+
+export default function App() {
+  const [fontsReady, setFontsReady] = useState(false);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') setAndroidNavigationBar();
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    Promise.allSettled(cacheFonts(fontMaps)).then((results) => {
+      // A font that will not load must not hold the splash for ever: the platform font stands in.
+      for (const result of results) {
+        if (result.status === 'rejected') console.error('Font failed to load:', result.reason);
+      }
+      if (mounted) setFontsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  if (!fontsReady) return null;
+
+  return (
+    <SafeAreaProvider onLayout={hideSplash}>
+      <ThemeProvider theme={kitTheme}>
+        <MainNavigation />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,56 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle, so each variable
+ * must be read by its full literal name. The defaults point at the demo site that `npm start` runs.
+ */
+const demoSite = 'http://127.0.0.1:8642';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export interface AppSettings {
+  siteBaseUrl: string;
+  youtubeApiBaseUrl: string;
+  youtubeApiKey: string;
+  youtubeChannelUserName: string;
+  contactPhone: string;
+  contactEmail: string;
+  officeAddress: string;
+  facebookUrl: string;
+  twitterUrl: string;
+  youtubeChannelUrl: string;
+  linkedinUrl: string;
+  profilePdfUrl: string;
+}
+
+const siteBaseUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, demoSite));
+
+export const AppConfig: Readonly<AppSettings> = Object.freeze({
+  siteBaseUrl,
+  youtubeApiBaseUrl: withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL, 'https://www.googleapis.com'),
+  ),
+  youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
+  youtubeChannelUserName: setting(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_USER_NAME, 'tarvexgst'),
+  contactPhone: setting(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+91 22 4000 1234'),
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'info@tarvex.example'),
+  officeAddress: setting(
+    process.env.EXPO_PUBLIC_OFFICE_ADDRESS,
+    'Office 402, Fourth Floor, Demo Business Centre, Andheri East, Mumbai, Maharashtra 400069',
+  ),
+  facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${demoSite}/social/facebook/`),
+  twitterUrl: setting(process.env.EXPO_PUBLIC_TWITTER_URL, `${demoSite}/social/twitter/`),
+  youtubeChannelUrl: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_URL,
+    `${demoSite}/social/youtube/`,
+  ),
+  linkedinUrl: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, `${demoSite}/social/linkedin/`),
+  profilePdfUrl: setting(
+    process.env.EXPO_PUBLIC_PROFILE_PDF_URL,
+    `${siteBaseUrl}/wp-content/uploads/tarvex-profile.pdf`,
+  ),
+});

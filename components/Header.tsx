@@ -1,0 +1,72 @@
+import { Header as KitHeader, Icon } from '@rneui/themed';
+import { Image, StyleSheet } from 'react-native';
+
+import { theme } from '../app/theme';
+import type { RouteName, StackScreenName } from '../navigation/routes';
+import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
+
+const banner = require('../assets/app-banner.png');
+
+export interface HeaderProps {
+  /** Draw the left button. */
+  sideDrawer?: boolean;
+  /** The left button shows a back arrow instead of the menu icon. */
+  goBack?: boolean;
+  goTo?: RouteName;
+  screenTo?: StackScreenName;
+}
+
+/** What the left button does: the first rule that applies wins. */
+export function pressLeftButton(
+  { goBack, goTo, screenTo }: HeaderProps,
+  navigation: AppNavigation,
+): void {
+  if (goTo !== undefined && screenTo !== undefined) navigation.navigateTo(goTo, screenTo);
+  else if (goTo !== undefined) navigation.navigateTo(goTo);
+  else if (goBack) navigation.goBack();
+  else navigation.openDrawer();
+}
+
+/** The banner bar at the top of a screen, with an optional menu or back button. */
+export default function Header(props: HeaderProps) {
+  const navigation = useAppNavigation();
+  const { sideDrawer = false, goBack = false } = props;
+
+  const leftButton = sideDrawer ? (
+    <Icon
+      name={goBack ? 'arrow-back' : 'menu'}
+      color="#fff"
+      containerStyle={styles.leftButton}
+      onPress={() => pressLeftButton(props, navigation)}
+      accessibilityRole="button"
+      accessibilityLabel={goBack ? 'Go back' : 'Open menu'}
+      testID="header-left-button"
+    />
+  ) : undefined;
+
+  return (
+    <KitHeader
+      backgroundColor={theme.colors.headerBg}
+      containerStyle={styles.bar}
+      leftComponent={leftButton}
+      leftContainerStyle={styles.side}
+      centerComponent={
+        <Image
+          source={banner}
+          style={styles.banner}
+          resizeMode="contain"
+          accessibilityLabel="Tarvex"
+        />
+      }
+      centerContainerStyle={styles.centre}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 0 },
+  side: { justifyContent: 'center' },
+  centre: { justifyContent: 'center' },
+  banner: { height: 35, width: '100%' },
+  leftButton: { padding: 4, borderRadius: 999, alignSelf: 'flex-start' },
+});

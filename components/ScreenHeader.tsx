@@ -1,0 +1,19 @@
+import { Text } from '@rneui/themed';
+import { StyleSheet } from 'react-native';
+
+export interface ScreenHeaderProps {
+  title: string;
+}
+
+/** The centred heading that list screens put above their first item. */
+export default function ScreenHeader({ title }: ScreenHeaderProps) {
+  return (
+    <Text h3 style={styles.title}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium, type Browser, type Dialog, type Page } from 'playwright-core';
+
+import { demoSitePort, appPort, distDir } from './ports';
+import { startDemoSite } from '../demo-site/server';
+import { startStaticServer } from '../scripts/staticServer';
+
+interface Closable {
+  close(): Promise<void>;
+}
+
+export interface DemoSite extends Closable {
+  url: string;
+  setLatency(ms: number): void;
+  setFailures(rules: object[]): void;
+  reset(): void;
+  requests(): string[];
+}
+
+/** Chromium from a setting or from PATH; Playwright cannot download its own here. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  site: DemoSite;
+  page: Page;
+  /** Page errors and console errors seen so far; a test fails if any are left at the end. */
+  errors: string[];
+  /** Texts of the alerts shown so far (each is accepted at once). */
+  alerts: string[];
+  /** Loads the app at a path and waits for the shell to be drawn. */
+  open(pathname?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function startSession(): Promise<AppSession> {
+  const site: DemoSite = await startDemoSite({ port: demoSitePort });
+  const app: Closable & { url: string } = await startStaticServer({
+    root: path.resolve(__dirname, '..', distDir),
+    port: appPort,
+  });
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const alerts: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  page.on('dialog', (dialog: Dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return {
+    site,
+    page,
+    errors,
+    alerts,
+    async open(pathname = '/') {
+      await page.goto(app.url + pathname);
+      await page.getByText('Home', { exact: true }).first().waitFor();
+    },
+    async close() {
+      await context.close();
+      await app.close();
+      await site.close();
+    },
+  };
+}
+
+export async function stopBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}

@@ -1,0 +1,20 @@
+// Builds the web app once for all browser tests, pointed at the test demo site.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const { demoSitePort, distDir } = require('./ports');
+
+module.exports = async function globalSetup() {
+  const root = path.resolve(__dirname, '..');
+  const site = `http://127.0.0.1:${demoSitePort}`;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SITE_BASE_URL: site,
+      EXPO_PUBLIC_YOUTUBE_API_BASE_URL: site,
+      EXPO_PUBLIC_YOUTUBE_API_KEY: 'demo-key-for-the-local-demo-site-000000',
+    },
+  });
+};

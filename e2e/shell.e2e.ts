@@ -1,0 +1,38 @@
+import { startSession, stopBrowser, type AppSession } from './browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session.close();
+  await stopBrowser();
+});
+
+afterEach(() => {
+  expect(session.errors).toEqual([]);
+});
+
+test('the shell shows the tabs and the drawer panel with its Knowledge Center group', async () => {
+  const { page } = session;
+  await session.open();
+
+  for (const label of ['Home', 'Discover', 'Company Profile', 'Contact Us']) {
+    expect(await page.getByRole('tab', { name: label }).count()).toBe(1);
+  }
+
+  await page.getByLabel('Open menu').first().click();
+  const drawer = page.getByText('Knowledge Center', { exact: true });
+  await drawer.waitFor();
+  expect(await page.getByText('Articles', { exact: true }).count()).toBe(0);
+
+  await drawer.click();
+  for (const label of ['Articles', 'Case Laws', 'VOV Izeve', 'GST At 6', 'GST Alerts']) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
+  for (const label of ['RCM Chart', 'Compliance Calendar', 'FAQs']) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
+});

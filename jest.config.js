@@ -1,0 +1,21 @@
+// Unit, hook and screen tests run under the Android preset; the browser flows have their own
+// config (jest.e2e.config.js) because they need a built web app and a running demo site.
+const transformedPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  '@rneui/.*',
+  '@native-html/.*',
+  'react-native-render-html',
+  'react-native-youtube-iframe',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};

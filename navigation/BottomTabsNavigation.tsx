@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import DrawerNavigation from './DrawerNavigation';
+import type { TabParamList } from './routes';
+import { tabBarHeight, theme } from '../app/theme';
+import CompanyProfileScreen from '../firm/CompanyProfileScreen';
+import ContactUsScreen from '../firm/ContactUsScreen';
+import DiscoverScreen from '../screens/discover/DiscoverScreen';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(name: IoniconName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Ionicons name={name} size={28} color={color} style={styles.icon} />;
+  };
+}
+
+export default function BottomTabsNavigation() {
+  // The bar reaches under the system navigation bar, which therefore shows the bar's colour.
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: [styles.bar, { height: tabBarHeight + bottom }],
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconBox,
+        tabBarActiveTintColor: theme.colors.tabActive,
+        tabBarInactiveTintColor: theme.colors.tabInactive,
+      }}
+    >
+      <Tab.Screen
+        name="home"
+        component={DrawerNavigation}
+        options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }}
+        listeners={({ navigation }) => ({
+          // The Home tab always comes up on the feed, whatever the drawer showed last.
+          tabPress: () => navigation.navigate('home', { screen: 'feed' }),
+        })}
+      />
+      <Tab.Screen
+        name="discover"
+        component={DiscoverScreen}
+        options={{ tabBarLabel: 'Discover', tabBarIcon: tabIcon('compass') }}
+      />
+      <Tab.Screen
+        name="company-profile"
+        component={CompanyProfileScreen}
+        options={{ tabBarLabel: 'Company Profile', tabBarIcon: tabIcon('business') }}
+      />
+      <Tab.Screen
+        name="contact-us"
+        component={ContactUsScreen}
+        options={{ tabBarLabel: 'Contact Us', tabBarIcon: tabIcon('call') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: theme.colors.tabBarBg, minHeight: 0, borderTopWidth: 0 },
+  item: { justifyContent: 'center', paddingTop: 6, paddingBottom: 8, gap: 0 },
+  iconBox: { flex: 1 },
+  icon: { flexGrow: 1 },
+});

@@ -1,0 +1,56 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import CustomDrawerContent from './CustomDrawerContent';
+import type { DrawerParamList } from './routes';
+import { theme } from '../app/theme';
+import FaqsScreen from '../faqs/FaqsScreen';
+import ContactUsScreen from '../firm/ContactUsScreen';
+import NewsScreen from '../rcm/NewsScreen';
+import ArticlesScreen from '../screens/articles/ArticlesScreen';
+import CaseLawsScreen from '../screens/caseLaws/CaseLawsScreen';
+import HomeScreen from '../screens/feed/HomeScreen';
+import GstAlertsScreen from '../screens/gstAlerts/GstAlertsScreen';
+import ComplianceCalendarScreen from '../screens/singlePost/ComplianceCalendarScreen';
+import Gst6Screen from '../screens/singlePost/Gst6Screen';
+import GstTalksScreen from '../video/GstTalksScreen';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export default function DrawerNavigation() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="feed"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { backgroundColor: theme.colors.drawerBg, height: '100%' },
+        drawerActiveBackgroundColor: theme.colors.drawerActiveBg,
+        drawerActiveTintColor: theme.colors.drawerActive,
+        drawerInactiveTintColor: theme.colors.drawerInactive,
+      }}
+    >
+      <Drawer.Screen name="feed" component={HomeScreen} options={{ title: 'Feed' }} />
+      <Drawer.Screen name="articles" component={ArticlesScreen} options={{ title: 'Articles' }} />
+      <Drawer.Screen name="case-laws" component={CaseLawsScreen} options={{ title: 'Case Laws' }} />
+      <Drawer.Screen name="gst-talks" component={GstTalksScreen} options={{ title: 'VOV Izeve' }} />
+      <Drawer.Screen name="gst-6" component={Gst6Screen} options={{ title: 'GST@6' }} />
+      <Drawer.Screen
+        name="gst-alerts"
+        component={GstAlertsScreen}
+        options={{ title: 'GST Alerts' }}
+      />
+      <Drawer.Screen name="rcm-chart" component={NewsScreen} options={{ title: 'RCM Chart' }} />
+      <Drawer.Screen
+        name="compliance-calendar"
+        component={ComplianceCalendarScreen}
+        options={{ title: 'Compliance Calendar' }}
+      />
+      <Drawer.Screen name="faqs" component={FaqsScreen} options={{ title: 'FAQs' }} />
+      <Drawer.Screen
+        name="contact-us"
+        component={ContactUsScreen}
+        options={{ title: 'Contact Us' }}
+      />
+    </Drawer.Navigator>
+  );
+}

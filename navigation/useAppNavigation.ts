@@ -1,0 +1,36 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { RouteName, StackScreenName } from './routes';
+
+export interface AppNavigation {
+  /**
+   * Shows a route by name: the nearest navigator that holds it, searched outward from the calling
+   * screen and into navigators already shown. With `screen`, the stack inside the route shows that
+   * screen with `params`; without, the stack shows what it showed when it was left.
+   */
+  navigateTo(route: RouteName, screen?: StackScreenName, params?: object): void;
+  goBack(): void;
+  /** Opens the Home tab's side drawer; works from any screen inside it, stacks included. */
+  openDrawer(): void;
+}
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      navigateTo(route, screen, params) {
+        // Route names are checked by the types above; the container resolves the nesting.
+        const navigate = navigation.navigate as (name: string, params?: object) => void;
+        navigate(route, screen === undefined ? undefined : { screen, params });
+      },
+      goBack() {
+        navigation.goBack();
+      },
+      openDrawer() {
+        navigation.dispatch(DrawerActions.openDrawer());
+      },
+    }),
+    [navigation],
+  );
+}
