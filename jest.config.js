@@ -17,5 +17,6 @@ const transformedPackages = [
 module.exports = {
   preset: 'jest-expo/android',
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')}))`],
+  setupFilesAfterEnv: ['<rootDir>/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

@@ -1,0 +1,7 @@
+// Icon sets load their fonts on first draw and redraw when done; in tests every font counts as
+// loaded, so no state change lands outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
