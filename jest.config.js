@@ -17,6 +17,7 @@ const transformedPackages = [
 module.exports = {
   preset: 'jest-expo/android',
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')}))`],
+  resolver: '<rootDir>/testing/jestResolver.js',
   setupFilesAfterEnv: ['<rootDir>/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

@@ -3,7 +3,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cacheFonts, fontMaps } from './cacheFonts';
 import './registerIconTypes';
@@ -53,7 +53,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider onLayout={hideSplash}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={hideSplash}>
       <ThemeProvider theme={kitTheme}>
         <MainNavigation />
       </ThemeProvider>

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { NavigationBar } from 'expo-navigation-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
+
+import App from './App';
+import { fontMaps } from './cacheFonts';
+
+jest.mock('../navigation/MainNavigation', () => {
+  const { Text: MockText } = require('react-native');
+  return () => <MockText>navigation root</MockText>;
+});
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+
+const loadAsync = Font.loadAsync as jest.Mock;
+
+/** Holds every font load open until the test settles it. */
+function holdFontLoads() {
+  const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  loadAsync.mockImplementation(
+    () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return pending;
+}
+
+const layOut = () =>
+  act(() => {
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onLayout === 'function',
+    )[0].props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the splash is held at load time, before anything is drawn', () => {
+  // Recorded when App's module was first imported above, before any test cleared mocks.
+  jest.isolateModules(() => {
+    require('./App');
+  });
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+});
+
+test('nothing is drawn until all thirteen font loads have finished', async () => {
+  const pending = holdFontLoads();
+  render(<App />);
+
+  expect(loadAsync).toHaveBeenCalledTimes(13);
+  expect(loadAsync.mock.calls.map(([map]) => map)).toEqual(fontMaps);
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => pending.slice(0, 12).forEach(({ resolve }) => resolve()));
+  expect(screen.toJSON()).toBeNull();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+  await act(async () => pending[12].resolve());
+  expect(screen.getByText('navigation root')).toBeTruthy();
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+  layOut();
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+test('a font that fails to load is logged and the app starts with the platform font', async () => {
+  const pending = holdFontLoads();
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<App />);
+
+  await act(async () => {
+    pending.forEach(({ resolve, reject }, index) =>
+      index === 3 ? reject(new Error('bad font file')) : resolve(),
+    );
+  });
+
+  expect(screen.getByText('navigation root')).toBeTruthy();
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(String(log.mock.calls[0])).toContain('bad font file');
+  log.mockRestore();
+});
+
+describe.each([
+  ['android', 1],
+  ['ios', 0],
+  ['web', 0],
+] as const)('on %s', (os, calls) => {
+  const realOS = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+  });
+
+  test(`the navigation bar is set ${calls ? 'on every draw' : 'never'}`, async () => {
+    const pending = holdFontLoads();
+    render(<App />);
+    expect(NavigationBar.setStyle).toHaveBeenCalledTimes(calls);
+
+    await act(async () => pending.forEach(({ resolve }) => resolve()));
+    expect(NavigationBar.setStyle).toHaveBeenCalledTimes(calls * 2);
+  });
+});
