@@ -9,6 +9,15 @@ module.exports = defineConfig([
   prettierConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*'] },
   {
+    // Bundled assets (images, fonts) are pulled in with require(), as React Native expects.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Module mocks are factories that return small anonymous components.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**'],
+    rules: { 'react/display-name': 'off' },
+  },
+  {
     // Development tools that run on Node: the demo site, scripts, test set-up and configs.
     files: ['demo-site/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
