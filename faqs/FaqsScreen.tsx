@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AllFaqs from './AllFaqs';
-import FaqSetPlaceholder from './FaqSetPlaceholder';
-import { faqSetRoutes, type FaqsStackParamList } from '../navigation/routes';
+import { faqCategories } from './faqCategories';
+import { faqCategoryScreens } from './faqCategoryScreens';
+import type { FaqsStackParamList } from '../navigation/routes';
 import { stackScreenOptions } from '../navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<FaqsStackParamList>();
@@ -11,8 +12,8 @@ export default function FaqsScreen() {
   return (
     <Stack.Navigator initialRouteName="all-faqs" screenOptions={stackScreenOptions}>
       <Stack.Screen name="all-faqs" component={AllFaqs} />
-      {faqSetRoutes.map((route) => (
-        <Stack.Screen key={route} name={route} component={FaqSetPlaceholder} />
+      {faqCategories.map(({ route, screen }) => (
+        <Stack.Screen key={route} name={route} component={faqCategoryScreens[screen]} />
       ))}
     </Stack.Navigator>
   );

@@ -21,8 +21,16 @@ export function useAppNavigation(): AppNavigation {
     () => ({
       navigateTo(route, screen, params) {
         // Route names are checked by the types above; the container resolves the nesting.
-        const navigate = navigation.navigate as (name: string, params?: object) => void;
-        navigate(route, screen === undefined ? undefined : { screen, params });
+        // `pop` goes back to a screen already in a stack (a list under its detail) instead of
+        // stacking a second copy of it on top.
+        const navigate = navigation.navigate as (
+          name: string,
+          params?: object,
+          options?: { pop: boolean },
+        ) => void;
+        navigate(route, screen === undefined ? undefined : { screen, params, pop: true }, {
+          pop: true,
+        });
       },
       goBack() {
         navigation.goBack();

@@ -1,0 +1,33 @@
+import { Text } from '@rneui/themed';
+import { StyleSheet, View } from 'react-native';
+
+import FaqBulletRow from './FaqBulletRow';
+import FaqTable from './FaqTable';
+import type { FaqBlock } from './faqTypes';
+
+export interface FaqAnswerProps {
+  blocks: readonly FaqBlock[];
+}
+
+/** The blocks of one answer, stacked top to bottom across the full width of the column. */
+export default function FaqAnswer({ blocks }: FaqAnswerProps) {
+  return (
+    <View style={styles.column}>
+      {blocks.map((block, index) => {
+        switch (block.kind) {
+          case 'paragraph':
+            // Plain text on purpose: a web address in it is shown, not linked.
+            return <Text key={index}>{block.text}</Text>;
+          case 'bullet':
+            return <FaqBulletRow key={index} text={block.text} />;
+          case 'table':
+            return <FaqTable key={index} rows={block.rows} />;
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', gap: 4 },
+});

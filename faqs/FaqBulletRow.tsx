@@ -1,0 +1,30 @@
+import { Text } from '@rneui/themed';
+import { StyleSheet, View } from 'react-native';
+
+export interface FaqBulletRowProps {
+  text: string;
+}
+
+/**
+ * One bulleted item. The item text takes the rest of the row, so its continuation lines start
+ * under its own first character; the bullet is centred against the whole item.
+ */
+export default function FaqBulletRow({ text }: FaqBulletRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text>{'\u2022'}</Text>
+      <Text style={styles.item}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 4,
+  },
+  item: { flex: 1 },
+});

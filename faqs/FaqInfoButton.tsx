@@ -1,0 +1,94 @@
+import { Avatar, Text, Tooltip } from '@rneui/themed';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import './tooltipPlatformSupport';
+import { theme } from '../app/theme';
+
+export interface FaqInfoButtonProps {
+  info: string;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+const avatarSize = 32;
+const bubblePadding = 10;
+/** Share of the window width the bubble may take at most. */
+const maxWidthShare = 0.9;
+
+interface TextSize {
+  /** The width limit the text was laid out against. */
+  limit: number;
+  width: number;
+  height: number;
+}
+
+/** A first guess at the text's size until it has been laid out once. */
+function estimateSize(info: string, limit: number): TextSize {
+  const charsPerLine = Math.max(1, Math.floor(limit / 7.5));
+  return { limit, width: limit, height: Math.ceil(info.length / charsPerLine) * 20 };
+}
+
+/**
+ * The round info button and its bubble. The kit's tooltip draws its bubble at a fixed size, so
+ * the info text is laid out once, hidden, against the bubble's width limit, and the bubble takes
+ * that size: a long text grows in height rather than overflowing.
+ */
+export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoButtonProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const maxBubbleWidth = Math.floor(windowWidth * maxWidthShare);
+  const limit = maxBubbleWidth - 2 * bubblePadding;
+
+  const [measured, setMeasured] = useState<TextSize | null>(null);
+  // A size measured for another window width no longer holds.
+  const size = measured?.limit === limit ? measured : estimateSize(info, limit);
+
+  const onTextLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured({ limit, width: Math.ceil(width), height: Math.ceil(height) });
+  };
+
+  return (
+    <View style={styles.anchor}>
+      <View
+        style={[styles.measure, { width: limit }]}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={styles.bubbleText} onLayout={onTextLayout}>
+          {info}
+        </Text>
+      </View>
+      <Tooltip
+        visible={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        width={Math.min(maxBubbleWidth, size.width + 2 * bubblePadding)}
+        height={size.height + 2 * bubblePadding}
+        containerStyle={styles.bubble}
+        popover={<Text style={styles.bubbleText}>{info}</Text>}
+      >
+        <View style={styles.holder} accessibilityRole="button" accessibilityLabel="About this set">
+          <Avatar
+            size={avatarSize}
+            rounded
+            icon={{ name: 'info', type: 'font-awesome' }}
+            containerStyle={styles.avatar}
+          />
+        </View>
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignSelf: 'flex-start' },
+  // Packed to the start, so the text takes its own width up to the limit.
+  measure: { position: 'absolute', left: 0, top: 0, alignItems: 'flex-start', opacity: 0 },
+  holder: { width: avatarSize, height: avatarSize, borderRadius: theme.radius.full },
+  avatar: { borderWidth: 1, borderStyle: 'solid', borderColor: theme.colors.primary },
+  bubble: { padding: bubblePadding },
+  bubbleText: { color: '#fff' },
+});
