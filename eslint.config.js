@@ -14,7 +14,8 @@ module.exports = defineConfig([
   },
   {
     // Module mocks are factories that return small anonymous components.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'testing/**'],
+    languageOptions: { globals: globals.jest },
     rules: { 'react/display-name': 'off' },
   },
   {

@@ -1,0 +1,134 @@
+import type { RcmGoodsEntry, RcmServiceEntry } from './rcmTypes';
+
+/** A data row keyed by the column caption above each cell. */
+type TableRecord = Map<unknown, unknown>;
+
+/**
+ * Column captions of each table, in field order. They are matched exactly: the site's captions
+ * carry double spaces in places, and the services and goods tables place them differently.
+ */
+const serviceCaptions = {
+  SNo: 'S.  No.',
+  DescriptionOfService: 'Description of Service',
+  EffectiveFrom: 'Effective from',
+  StatusOfServiceProvider: 'Status of Service  Provider (See note 2)',
+  StatusOfSvsRecipient: 'Status of Svs Recipient  (Do u fall in this)',
+  TaxPayableByProvider: 'Tax payable  by Provider',
+  TaxPayableByRecipient: 'Tax payable  by Recipient',
+  TypeOfService: 'Type of Service',
+} as const satisfies Record<keyof RcmServiceEntry, string>;
+
+const goodsCaptions = {
+  SNo: 'S.  No.',
+  DescriptionOfGoods: 'Description of Goods',
+  EffectiveFrom: 'Effective from',
+  HSN: 'HSN',
+  RecipientOfGoods: 'Recipient of Goods',
+  SupplierOfGoods: 'Supplier of Goods',
+  TaxPayableByRecipient: 'Tax  payable by Recipient',
+  TaxPayableBySupplier: 'Tax  payable by Supplier',
+} as const satisfies Record<keyof RcmGoodsEntry, string>;
+
+/**
+ * Undoes what the site's text formatting does to the table's JSON: the paragraph tags, the curly
+ * quotes and double primes that stand for the JSON's quotes, and line breaks inside cells, which
+ * become a space. Only a real line-break escape is consumed: an escaped backslash is kept as a
+ * pair, so that a cell holding a backslash followed by "n" stays valid JSON and keeps its text.
+ */
+function cleanUp(content: string): string {
+  return content
+    .replaceAll('<p>', '')
+    .replaceAll('</p>', '')
+    .replaceAll('&#8220;', '"')
+    .replaceAll('&#8221;', '"')
+    .replaceAll('&#8243;', '"')
+    .replace(/\\\\|\\n/g, (escape) => (escape === '\\n' ? ' ' : escape));
+}
+
+/** Turns the parsed rows into records keyed by the header row's captions. */
+function transformToObjects(rows: unknown): TableRecord[] {
+  if (!rows) {
+    return [];
+  }
+  if (!Array.isArray(rows)) {
+    throw new TypeError('the table is not an array of rows');
+  }
+  if (rows.length < 2) {
+    return [];
+  }
+  const [header, ...dataRows] = rows as unknown[];
+  if (!Array.isArray(header)) {
+    throw new TypeError('the header row is not an array');
+  }
+  return dataRows.map((row, index) => {
+    if (!Array.isArray(row)) {
+      throw new TypeError(`row ${index + 1} is not an array`);
+    }
+    const record: TableRecord = new Map();
+    // A cell past the end of the header row has no caption; for a repeated caption the later
+    // column wins.
+    row.slice(0, header.length).forEach((cell: unknown, column) => {
+      record.set(header[column], cell);
+    });
+    return record;
+  });
+}
+
+function pickFields<Entry>(record: TableRecord, captions: Record<string, string>): Entry {
+  const entry: Record<string, unknown> = {};
+  for (const [field, caption] of Object.entries(captions)) {
+    if (record.has(caption)) {
+      entry[field] = record.get(caption);
+    }
+  }
+  return entry as Entry;
+}
+
+/** Turns the records into typed entries; a kind other than the two tables gives no result. */
+function transformKeys(
+  records: TableRecord[],
+  kind: string,
+): RcmServiceEntry[] | RcmGoodsEntry[] | undefined {
+  switch (kind) {
+    case 'rcm-services':
+      return records.map((record) => pickFields<RcmServiceEntry>(record, serviceCaptions));
+    case 'rcm-goods':
+      return records.map((record) => pickFields<RcmGoodsEntry>(record, goodsCaptions));
+    default:
+      return undefined;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Decodes a TablePress table as the site renders it (`content.rendered`) into the chart's entries.
+ * The result is a list (empty when the table has no data row), or undefined for another kind of
+ * table or for text that cannot be decoded; only the latter is logged.
+ */
+export function decodeAndParseTableData(
+  content: string,
+  kind: 'rcm-services',
+): RcmServiceEntry[] | undefined;
+export function decodeAndParseTableData(
+  content: string,
+  kind: 'rcm-goods',
+): RcmGoodsEntry[] | undefined;
+export function decodeAndParseTableData(
+  content: string,
+  kind: string,
+): RcmServiceEntry[] | RcmGoodsEntry[] | undefined;
+export function decodeAndParseTableData(
+  content: string,
+  kind: string,
+): RcmServiceEntry[] | RcmGoodsEntry[] | undefined {
+  try {
+    // The content comes from the network: anything that is not text fails here like bad JSON.
+    return transformKeys(transformToObjects(JSON.parse(cleanUp(content))), kind);
+  } catch (error) {
+    console.error(`Error parsing JSON: ${describe(error)}`);
+    return undefined;
+  }
+}

@@ -1,0 +1,35 @@
+/** The two reverse-charge tables that the site keeps, named as the chart asks for them. */
+export type RcmTableKind = 'rcm-services' | 'rcm-goods';
+
+/**
+ * One row of the services table. Every field is optional: a column whose caption is missing from
+ * the table's header row leaves its field absent on every entry.
+ */
+export interface RcmServiceEntry {
+  SNo?: string;
+  DescriptionOfService?: string;
+  EffectiveFrom?: string;
+  StatusOfServiceProvider?: string;
+  StatusOfSvsRecipient?: string;
+  TaxPayableByProvider?: string;
+  TaxPayableByRecipient?: string;
+  TypeOfService?: string;
+}
+
+/** One row of the goods table; fields are absent on the same terms as for services. */
+export interface RcmGoodsEntry {
+  SNo?: string;
+  DescriptionOfGoods?: string;
+  EffectiveFrom?: string;
+  HSN?: string;
+  RecipientOfGoods?: string;
+  SupplierOfGoods?: string;
+  TaxPayableByRecipient?: string;
+  TaxPayableBySupplier?: string;
+}
+
+/** The entry type that each kind of table decodes to. */
+export interface RcmEntryByKind {
+  'rcm-services': RcmServiceEntry;
+  'rcm-goods': RcmGoodsEntry;
+}
