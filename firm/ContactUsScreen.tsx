@@ -1,5 +1,133 @@
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { Avatar, Button, Divider, Text } from '@rneui/themed';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function ContactUsScreen() {
-  return <PlaceholderScreen sideDrawer={false} />;
+import { openLink } from './openLink';
+import { AppConfig } from '../app/AppConfig';
+import { theme } from '../app/theme';
+import Header from '../components/Header';
+
+interface SocialLink {
+  icon: string;
+  iconColor: string;
+  background: string;
+  url: string;
+  label: string;
 }
+
+const socialLinks: readonly SocialLink[] = [
+  {
+    icon: 'facebook',
+    iconColor: '#fff',
+    background: '#4267B2',
+    url: AppConfig.facebookUrl,
+    label: 'Open our Facebook page',
+  },
+  {
+    icon: 'twitter',
+    iconColor: '#1DA1F2',
+    background: '#fff',
+    url: AppConfig.twitterUrl,
+    label: 'Open our Twitter page',
+  },
+  {
+    icon: 'youtube',
+    iconColor: '#fff',
+    background: '#FF0000',
+    url: AppConfig.youtubeChannelUrl,
+    label: 'Open our YouTube channel',
+  },
+  {
+    icon: 'linkedin',
+    iconColor: '#fff',
+    background: '#0a66c2',
+    url: AppConfig.linkedinUrl,
+    label: 'Open our LinkedIn page',
+  },
+];
+
+const contactFormUrl = `${AppConfig.siteBaseUrl}/contact/`;
+
+/** The firm's phone, e-mail and office address, its social pages and its contact form. */
+export default function ContactUsScreen() {
+  return (
+    <View style={styles.screen}>
+      <Header />
+      {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <View style={styles.details}>
+            <View style={styles.group}>
+              <Text h4>Book Consultation:</Text>
+              <Text>{AppConfig.contactPhone}</Text>
+            </View>
+            <View style={styles.group}>
+              <Text h4>Send Email:</Text>
+              <Text
+                onPress={() => openLink(`mailto:${AppConfig.contactEmail}`)}
+                accessibilityRole="link"
+                accessibilityLabel={`Send an e-mail to ${AppConfig.contactEmail}`}
+              >
+                {AppConfig.contactEmail}
+              </Text>
+            </View>
+            <View style={styles.group}>
+              <Text h4>Visit Office:</Text>
+              <Text>{AppConfig.officeAddress}</Text>
+            </View>
+          </View>
+          {/* The kit's divider colour is meant for light backgrounds; on the card it would vanish. */}
+          <Divider color={theme.colors.grey4} />
+          <View style={styles.links}>
+            <View style={styles.socialRow}>
+              {socialLinks.map((link) => (
+                <Avatar
+                  key={link.icon}
+                  rounded
+                  size={theme.iconSizing.xxl}
+                  icon={{ type: 'font-awesome-5', name: link.icon, color: link.iconColor }}
+                  containerStyle={[styles.avatar, { backgroundColor: link.background }]}
+                  onPress={() => openLink(link.url)}
+                  pressableProps={{ accessibilityRole: 'link', accessibilityLabel: link.label }}
+                />
+              ))}
+            </View>
+            <Button
+              title="Contact Form"
+              titleStyle={styles.contactFormTitle}
+              onPress={() => openLink(contactFormUrl)}
+              accessibilityRole="link"
+              accessibilityLabel="Open the contact form on our website"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flexGrow: 1, padding: theme.spacing.md },
+  card: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: theme.spacing.xl,
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.sm,
+    borderWidth: 1,
+    borderColor: theme.colors.grey4,
+    backgroundColor: theme.colors.secondary,
+  },
+  details: { gap: theme.spacing.md },
+  // Centred as a group; a value too long for one line takes the full width and wraps flush left.
+  group: { alignItems: 'center', gap: theme.spacing.sm },
+  links: { gap: theme.spacing.lg },
+  socialRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.sm,
+  },
+  avatar: { alignItems: 'center' },
+  // The theme's button title is small and purple; this one is white at the kit's own title size.
+  contactFormTitle: { color: theme.colors.black, fontSize: theme.fontSize.base },
+});
