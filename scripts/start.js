@@ -23,10 +23,12 @@ async function main() {
       ' with EXPO_PUBLIC_SITE_BASE_URL set to an address the phone can reach.',
   );
 
-  // Metro's cache does not key on EXPO_PUBLIC_* settings: start clean when any is given.
-  const settingsGiven = Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_'));
-  const args = ['expo', 'start', '--web', ...(settingsGiven ? ['--clear'] : [])];
-  const expo = spawn('npx', args, { stdio: 'inherit', env: process.env });
+  // Metro's cache does not key on EXPO_PUBLIC_* settings, so a start after a build with other
+  // settings would serve stale ones: always start clean.
+  const expo = spawn('npx', ['expo', 'start', '--web', '--clear'], {
+    stdio: 'inherit',
+    env: process.env,
+  });
   const stop = () => {
     expo.kill('SIGINT');
   };
