@@ -1,5 +1,10 @@
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { useContext } from 'react';
 
+import { RcmContext } from './RcmContext';
+import RcmFullList from './RcmFullList';
+
+/** Every goods entry of the chart. */
 export default function AllRcmGoods() {
-  return <PlaceholderScreen />;
+  const { mainDataRCG } = useContext(RcmContext);
+  return <RcmFullList type="goods" data={mainDataRCG} />;
 }

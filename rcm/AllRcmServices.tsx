@@ -1,5 +1,10 @@
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { useContext } from 'react';
 
+import { RcmContext } from './RcmContext';
+import RcmFullList from './RcmFullList';
+
+/** Every services entry of the chart. */
 export default function AllRcmServices() {
-  return <PlaceholderScreen />;
+  const { mainDataRCS } = useContext(RcmContext);
+  return <RcmFullList type="services" data={mainDataRCS} />;
 }

@@ -1,5 +1,53 @@
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import DescriptionComponent from './DescriptionComponent';
+import { RcmContext } from './RcmContext';
+import RcmHeading from './RcmHeading';
+import RcmLoadingView from './RcmLoadingView';
+import TopRcmServices from './TopRcmServices';
+import { useQueryStatus } from './useQueryStatus';
+import { theme } from '../app/theme';
+import Header from '../components/Header';
+import { getPostListData } from '../content/getPostListData';
+import { useFetchPost } from '../content/useFetchPost';
+
+/** The chart's post category on the site; its newest post gives the heading. */
+const rcmChartCategory = 63;
+
+/** The RCM chart: its heading, a strip per table and the important notes. */
 export default function RcmChartLanding() {
-  return <PlaceholderScreen />;
+  const { isLoadingRCS, isLoadingRCG, mainDataRCS, mainDataRCG } = useContext(RcmContext);
+  const heading = useFetchPost('posts', true, `categories=${rcmChartCategory}`);
+  const status = useQueryStatus(heading);
+
+  if (status === 'failed') {
+    return (
+      <RcmLoadingView
+        onRetry={() => {
+          heading.setError(null);
+          heading.refetch();
+        }}
+      />
+    );
+  }
+  if (isLoadingRCS || isLoadingRCG || status !== 'ready') return <RcmLoadingView />;
+
+  const [post] = getPostListData(heading.data, heading.imageUrls);
+  return (
+    <View style={styles.screen}>
+      <Header sideDrawer />
+      <ScrollView contentContainerStyle={styles.column}>
+        <RcmHeading title={post.fullTitle} imageurl={heading.imageUrls} />
+        <TopRcmServices data={mainDataRCS} type="services" screen="all-rcm-services" />
+        <TopRcmServices data={mainDataRCG} type="goods" screen="all-rcm-goods" />
+        <DescriptionComponent />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { gap: theme.spacing.xl, padding: theme.spacing.md },
+});

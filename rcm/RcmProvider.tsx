@@ -1,10 +1,66 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+
+import { decodeAndParseTableData } from './decodeAndParseTableData';
+import { RcmContext, type RcmContextValue } from './RcmContext';
+import RcmLoadingView from './RcmLoadingView';
+import { useQueryStatus } from './useQueryStatus';
+import type { FetchState } from '../content/fetchState';
+import { useFetchPost } from '../content/useFetchPost';
 
 export interface RcmProviderProps {
   children: ReactNode;
 }
 
+/** The table text of the answer, none before it; an answer without one decodes as unreadable. */
+function tableText(query: FetchState): string | undefined {
+  const table = query.data[0];
+  return table === undefined ? undefined : (table.content?.rendered ?? '');
+}
+
 /** Loads the two reverse-charge tables once for the whole RCM stack. */
 export default function RcmProvider({ children }: RcmProviderProps) {
-  return <>{children}</>;
+  const services = useFetchPost('tablepress_table/12060', false);
+  const goods = useFetchPost('tablepress_table/12091', false);
+  const servicesStatus = useQueryStatus(services);
+  const goodsStatus = useQueryStatus(goods);
+
+  // The texts never change while the stack lives, so each is decoded once, not at every draw.
+  const servicesText = tableText(services);
+  const goodsText = tableText(goods);
+  const mainDataRCS = useMemo(
+    () =>
+      servicesText === undefined
+        ? undefined
+        : decodeAndParseTableData(servicesText, 'rcm-services'),
+    [servicesText],
+  );
+  const mainDataRCG = useMemo(
+    () => (goodsText === undefined ? undefined : decodeAndParseTableData(goodsText, 'rcm-goods')),
+    [goodsText],
+  );
+  const value = useMemo<RcmContextValue>(
+    () => ({
+      isLoadingRCS: services.isLoading,
+      isLoadingRCG: goods.isLoading,
+      mainDataRCS,
+      mainDataRCG,
+    }),
+    [services.isLoading, goods.isLoading, mainDataRCS, mainDataRCG],
+  );
+
+  if (servicesStatus === 'failed' || goodsStatus === 'failed') {
+    const retry = () => {
+      for (const [query, status] of [
+        [services, servicesStatus],
+        [goods, goodsStatus],
+      ] as const) {
+        if (status !== 'failed') continue;
+        query.setError(null);
+        query.refetch();
+      }
+    };
+    return <RcmLoadingView onRetry={retry} />;
+  }
+  if (servicesStatus !== 'ready' || goodsStatus !== 'ready') return <RcmLoadingView />;
+  return <RcmContext.Provider value={value}>{children}</RcmContext.Provider>;
 }

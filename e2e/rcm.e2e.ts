@@ -1,0 +1,94 @@
+import type { Locator } from 'playwright-core';
+
+import { startSession, stopBrowser, type AppSession } from './browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session.close();
+  await stopBrowser();
+});
+
+afterEach(() => {
+  expect(session.errors).toEqual([]);
+});
+
+// Screens left in the stack stay in the page, hidden; only the one on top counts.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+const servicesTable = '/wp-json/wp/v2/tablepress_table/12060';
+const goodsTable = '/wp-json/wp/v2/tablepress_table/12091';
+const headingPosts = '/wp-json/wp/v2/posts?categories=63';
+
+const requestsTo = (address: string) =>
+  session.site.requests().filter((request) => request === address);
+
+async function openChart() {
+  const { page } = session;
+  await session.open();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByText('RCM Chart', { exact: true }).first().click();
+}
+
+test('the chart opens from the drawer, its services list shows every entry, and the tables load once', async () => {
+  const { page } = session;
+  session.site.reset();
+  await openChart();
+  await visible(page.getByText('Rcm Chart Under GST', { exact: true })).waitFor();
+  await visible(page.getByText('RCM Chart For Services', { exact: true })).waitFor();
+  await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();
+  await visible(page.getByText('GTA Service', { exact: true })).waitFor();
+  await visible(page.getByText('Important Notes', { exact: true })).waitFor();
+  // The ninth service is beyond the strip's five.
+  expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
+
+  await visible(page.getByText('View All', { exact: true }))
+    .first()
+    .click();
+  const director = visible(page.getByText('Director’s Services', { exact: true }));
+  await director.waitFor();
+  const card = visible(page.getByTestId('rcm-card')).filter({ has: director });
+  await card
+    .getByText(
+      'Services by a director to the company or body corporate, such as sitting fees and commission',
+      { exact: true },
+    )
+    .waitFor();
+  await card.getByText('Effective from', { exact: true }).waitFor();
+  await card.getByText('01-07-2017', { exact: true }).waitFor();
+
+  await visible(page.getByLabel('Go back')).click();
+  await visible(page.getByText('RCM Chart For Services', { exact: true })).waitFor();
+  expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
+
+  expect(requestsTo(servicesTable)).toHaveLength(1);
+  expect(requestsTo(goodsTable)).toHaveLength(1);
+  expect(requestsTo(headingPosts)).toHaveLength(1);
+});
+
+test('a table request that fails offers to try again, and the chart comes up on retry', async () => {
+  const { page } = session;
+  session.site.reset();
+  session.site.setFailures([{ path: goodsTable, mode: 'status', status: 503, times: 1 }]);
+  await openChart();
+
+  await visible(page.getByText('Could not load the RCM chart.', { exact: true })).waitFor();
+  expect(requestsTo(headingPosts)).toHaveLength(0);
+  await visible(page.getByText('Try again', { exact: true })).click();
+  await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();
+  expect(requestsTo(goodsTable)).toHaveLength(2);
+  expect(requestsTo(servicesTable)).toHaveLength(1);
+
+  // The browser logs the failed answer; that one line is expected here.
+  const logged =
+    'console error: Failed to load resource: the server responded with a status of 503';
+  session.errors.splice(
+    0,
+    session.errors.length,
+    ...session.errors.filter((error) => !error.startsWith(logged)),
+  );
+});

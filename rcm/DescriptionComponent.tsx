@@ -1,0 +1,35 @@
+import { Card, Text } from '@rneui/themed';
+import { StyleSheet, View } from 'react-native';
+
+import PanStatusTable from './PanStatusTable';
+import { rcmNotes } from './rcmNotes';
+import { rcmDividerColour } from './rcmDivider';
+import { theme } from '../app/theme';
+
+/** Note 2 explains how to read a supplier's status; its table stands right under it. */
+const statusNoteIndex = 1;
+
+/** The Important Notes card under the RCM chart: fixed notes that ship with the app. */
+export default function DescriptionComponent() {
+  return (
+    <Card containerStyle={styles.card}>
+      <Card.Title style={styles.title}>Important Notes</Card.Title>
+      <Card.Divider color={rcmDividerColour} />
+      <View style={styles.notes}>
+        {rcmNotes.map((note, index) => (
+          <View key={note.heading} testID="rcm-note">
+            <Text h4>{note.heading}</Text>
+            <Text>{note.body}</Text>
+            {index === statusNoteIndex && <PanStatusTable />}
+          </View>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.colors.secondary, margin: 0 },
+  title: { color: theme.colors.black },
+  notes: { gap: theme.spacing.lg },
+});

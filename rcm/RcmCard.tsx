@@ -1,0 +1,84 @@
+import { Divider } from '@rneui/themed';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import RcmField from './RcmField';
+import RcmTaxGroup from './RcmTaxGroup';
+import type { RcmGoodsEntry, RcmServiceEntry } from './rcmTypes';
+import { rcmDividerColour } from './rcmDivider';
+import { theme } from '../app/theme';
+
+export type RcmCardProps = (
+  { type: 'services'; data: RcmServiceEntry } | { type: 'goods'; data: RcmGoodsEntry }
+) & {
+  /** Full width, as in the full lists; otherwise a fixed-width card for a strip. */
+  verticle?: boolean;
+};
+
+/** One row of an RCM table as a card; the serial number is not shown. */
+export default function RcmCard(props: RcmCardProps) {
+  const { verticle = false } = props;
+  const divider = <Divider color={rcmDividerColour} style={styles.divider} />;
+  let fields: ReactNode = null;
+  if (props.type === 'services') {
+    const { data } = props;
+    fields = (
+      <>
+        <RcmField label="Type of Service" value={data.TypeOfService} />
+        <RcmField label="Service's Description" value={data.DescriptionOfService} />
+        {divider}
+        <RcmField label="Status of Service Provider" value={data.StatusOfServiceProvider} />
+        <RcmField label="Status of Svs Recipient" value={data.StatusOfSvsRecipient} />
+        {divider}
+        <RcmTaxGroup
+          left={['By Provider', data.TaxPayableByProvider]}
+          right={['By Recipient', data.TaxPayableByRecipient]}
+        />
+        {divider}
+        <RcmField label="Effective from" value={data.EffectiveFrom} centred />
+      </>
+    );
+  } else if (props.type === 'goods') {
+    const { data } = props;
+    fields = (
+      <>
+        <RcmField label="HSN" value={data.HSN} />
+        <RcmField label="Good's Description" value={data.DescriptionOfGoods} />
+        {divider}
+        <View style={styles.pair}>
+          <RcmField label="Supplier of Goods" value={data.SupplierOfGoods} style={styles.half} />
+          <RcmField label="Recipient of Goods" value={data.RecipientOfGoods} style={styles.half} />
+        </View>
+        {divider}
+        <RcmTaxGroup
+          left={['By Supplier', data.TaxPayableBySupplier]}
+          right={['By Recipient', data.TaxPayableByRecipient]}
+        />
+        {divider}
+        <RcmField label="Effective from" value={data.EffectiveFrom} centred />
+      </>
+    );
+  }
+  return (
+    <View testID="rcm-card" style={[styles.card, verticle ? styles.fullWidth : styles.stripWidth]}>
+      {fields}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Spread over the card's height, so that cards side by side in a strip line up top and bottom.
+  card: {
+    backgroundColor: theme.colors.secondary,
+    borderRadius: theme.radius.sm,
+    margin: 0,
+    padding: theme.spacing.lg,
+    justifyContent: 'space-between',
+    gap: theme.spacing.sm,
+  },
+  fullWidth: { width: '100%' },
+  stripWidth: { width: theme.cardSize.xl },
+  divider: { marginVertical: theme.spacing.xs },
+  pair: { flexDirection: 'row', gap: theme.spacing.sm },
+  half: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import RcmCard from './RcmCard';
+import RcmUnreadableTable from './RcmUnreadableTable';
+import type { RcmTableProps } from './rcmTable';
+import { theme } from '../app/theme';
+import Header from '../components/Header';
+
+function cardList(table: RcmTableProps): ReactElement {
+  const common = {
+    style: styles.list,
+    contentContainerStyle: styles.listContent,
+    showsVerticalScrollIndicator: false,
+    keyExtractor: (_entry: unknown, index: number) => String(index),
+  };
+  switch (table.type) {
+    case 'services':
+      return (
+        <FlatList
+          {...common}
+          data={table.data}
+          renderItem={({ item }) => <RcmCard type="services" data={item} verticle />}
+        />
+      );
+    case 'goods':
+      return (
+        <FlatList
+          {...common}
+          data={table.data}
+          renderItem={({ item }) => <RcmCard type="goods" data={item} verticle />}
+        />
+      );
+  }
+}
+
+/** Every entry of one table as a full-width card, under a bar that leads back to the landing. */
+export default function RcmFullList(table: RcmTableProps) {
+  return (
+    <View style={styles.screen}>
+      <Header sideDrawer goBack goTo="rcm-chart-landing" />
+      {table.data === undefined ? <RcmUnreadableTable /> : cardList(table)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { gap: theme.spacing.md, padding: theme.spacing.md },
+});

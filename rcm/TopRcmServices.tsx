@@ -1,0 +1,84 @@
+import { Button, Text } from '@rneui/themed';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import RcmCard from './RcmCard';
+import type { RcmEntryType, RcmTableProps } from './rcmTable';
+import RcmUnreadableTable from './RcmUnreadableTable';
+import { theme } from '../app/theme';
+import type { RcmStackParamList } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+
+export type TopRcmServicesProps = RcmTableProps & {
+  /** The full list that "View All" opens. */
+  screen: keyof RcmStackParamList;
+};
+
+const titles: Record<RcmEntryType, string> = {
+  services: 'RCM Chart For Services',
+  goods: 'Reverse Charge On Goods Under GST',
+};
+
+const stripLength = 5;
+
+function stripCards(table: RcmTableProps): ReactNode[] {
+  switch (table.type) {
+    case 'services':
+      return (table.data ?? [])
+        .slice(0, stripLength)
+        .map((entry, index) => <RcmCard key={index} type="services" data={entry} />);
+    case 'goods':
+      return (table.data ?? [])
+        .slice(0, stripLength)
+        .map((entry, index) => <RcmCard key={index} type="goods" data={entry} />);
+    default:
+      return [];
+  }
+}
+
+/** A table's title bar with "View All", over a strip of its first few entries. */
+export default function TopRcmServices(props: TopRcmServicesProps) {
+  const navigation = useAppNavigation();
+  const { screen } = props;
+
+  return (
+    <View>
+      <View style={styles.bar}>
+        <Text h3 style={styles.title}>
+          {titles[props.type] ?? ''}
+        </Text>
+        <Button
+          type="clear"
+          title="View All"
+          titleStyle={styles.viewAll}
+          onPress={() => navigation.navigateTo('rcm-chart', screen)}
+        />
+      </View>
+      {props.data === undefined ? (
+        <RcmUnreadableTable />
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
+          {stripCards(props)}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.secondary,
+    borderRadius: theme.radius.md,
+    paddingLeft: theme.spacing.md,
+    marginBottom: theme.spacing.md,
+  },
+  title: { flex: 1 },
+  viewAll: { fontSize: theme.fontSize.base },
+  strip: { gap: theme.spacing.md },
+});
