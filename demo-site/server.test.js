@@ -1,0 +1,412 @@
+/** @jest-environment node */
+// @ts-check
+const http = require('node:http');
+
+const { startDemoSite } = require('./server');
+const { formatTablePressContent } = require('./wpFormat');
+const { rcmServicesTable, rcmGoodsTable } = require('./content/rcmTables');
+
+/** @type {import('./server').DemoSite} */
+let site;
+
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+});
+
+afterAll(async () => {
+  await site.close();
+});
+
+afterEach(() => {
+  site.reset();
+});
+
+/**
+ * A GET with the path sent exactly as given (no URL normalisation), so that path tricks reach
+ * the server.
+ * @param {string} target
+ * @param {{ method?: string, headers?: Record<string, string>, body?: string, port?: number }} [options]
+ * @returns {Promise<{ status: number, headers: http.IncomingHttpHeaders, body: string }>}
+ */
+function request(target, { method = 'GET', headers = {}, body, port = site.port } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: target, method, headers }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/**
+ * @param {string} target
+ * @returns {Promise<any>}
+ */
+async function getJson(target) {
+  const answer = await request(target);
+  return JSON.parse(answer.body);
+}
+
+const api = '/wp-json/wp/v2';
+
+/** Every page of a collection, at 100 a page. */
+async function allPages() {
+  /** @type {any[][]} */
+  const result = [];
+  for (let page = 1; page <= 3; page += 1)
+    result.push(await getJson(`${api}/pages?per_page=100&page=${page}`));
+  return result;
+}
+
+describe('collections and paging', () => {
+  test.each([
+    ['posts?categories=49&per_page=10&page=1', 10, '25', '3'],
+    ['posts?categories=49&per_page=10&page=3', 5, '25', '3'],
+    ['posts?categories=49&per_page=6', 6, '25', '5'],
+    ['pages?per_page=100&page=1', 100, '230', '3'],
+    ['pages?per_page=100&page=3', 30, '230', '3'],
+    ['posts?categories=62', 3, '3', '1'],
+    ['posts?categories=61,62', 6, '6', '1'],
+    ['posts?categories=999', 0, '0', '0'],
+    ['posts?categories=999&page=2', 0, '0', '0'],
+    ['pages?slug=no-such-page&page=3', 0, '0', '0'],
+  ])('%s gives %i items of %s in %s pages', async (query, count, total, totalPages) => {
+    const answer = await request(`${api}/${query}`);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toHaveLength(count);
+    expect(answer.headers['x-wp-total']).toBe(total);
+    expect(answer.headers['x-wp-totalpages']).toBe(totalPages);
+  });
+
+  test.each([
+    'posts?categories=49&per_page=10&page=4',
+    'pages?per_page=100&page=4',
+    'pages?per_page=100&page=2&slug=case-of-abc-traders-vs-state-of-gujarat',
+  ])('%s is beyond the last page', async (query) => {
+    const answer = await request(`${api}/${query}`);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toEqual({
+      code: 'rest_post_invalid_page_number',
+      message: 'The page number requested is larger than the number of pages available.',
+      data: { status: 400 },
+    });
+  });
+
+  test.each([
+    ['per_page=0', 'per_page'],
+    ['per_page=101', 'per_page'],
+    ['per_page=ten', 'per_page'],
+    ['page=0', 'page'],
+    ['page=', 'page'],
+    ['categories=49,x', 'categories'],
+  ])('posts?%s is rejected as an invalid %s', async (query, param) => {
+    const answer = await request(`${api}/posts?${query}`);
+    expect(answer.status).toBe(400);
+    const body = JSON.parse(answer.body);
+    expect(body.code).toBe('rest_invalid_param');
+    expect(Object.keys(body.data.params)).toEqual([param]);
+  });
+
+  test('posts and pages come newest first, and the pages of a collection do not overlap', async () => {
+    const pages = (await allPages()).flat();
+    const posts = await getJson(`${api}/posts?per_page=100`);
+    for (const list of [pages, posts]) {
+      const dates = list.map((item) => item.date);
+      expect(dates).toEqual([...dates].sort().reverse());
+    }
+    expect(new Set(pages.map((page) => page.id)).size).toBe(230);
+  });
+
+  test('a slug list gives those items only, newest first', async () => {
+    const slugs = ['gst-news', 'case-of-abc-traders-vs-state-of-gujarat', 'about-us'];
+    const items = await getJson(`${api}/pages?slug=${slugs.join(',')}`);
+    expect(items.map((item) => item.slug)).toEqual([
+      'case-of-abc-traders-vs-state-of-gujarat',
+      'gst-news',
+      'about-us',
+    ]);
+  });
+
+  test('an encoded slug is decoded', async () => {
+    const items = await getJson(
+      `${api}/pages?per_page=100&page=1&slug=${encodeURIComponent('about-us')}`,
+    );
+    expect(items.map((item) => item.slug)).toEqual(['about-us']);
+  });
+});
+
+describe('single items', () => {
+  test.each([
+    [`${api}/posts/99999`, 'rest_post_invalid_id'],
+    // A page is not a post, and the other way round.
+    [`${api}/posts/10001`, 'rest_post_invalid_id'],
+    [`${api}/pages/12125`, 'rest_post_invalid_id'],
+    [`${api}/media/12125`, 'rest_post_invalid_id'],
+    [`${api}/tablepress_table/12061`, 'rest_post_invalid_id'],
+    [`${api}/posts/abc`, 'rest_no_route'],
+    [`${api}/users`, 'rest_no_route'],
+    ['/wp-json/other/v1/posts', 'rest_no_route'],
+  ])('%s answers 404 %s', async (target, code) => {
+    const answer = await request(target);
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.body).code).toBe(code);
+  });
+
+  test('a post by id is the same object as in the list', async () => {
+    const [first] = await getJson(`${api}/posts?categories=49`);
+    expect(await getJson(`${api}/posts/${first.id}`)).toEqual(first);
+  });
+
+  test.each([
+    [12060, rcmServicesTable],
+    [12091, rcmGoodsTable],
+  ])('TablePress table %i carries its rows as the site formats them', async (id, rows) => {
+    const table = await getJson(`${api}/tablepress_table/${id}`);
+    expect(table).toMatchObject({ id, type: 'tablepress_table' });
+    expect(table.content.rendered).toBe(formatTablePressContent(rows));
+  });
+
+  test('absolute addresses follow the Host header', async () => {
+    const answer = await request(`${api}/posts?categories=63`, {
+      headers: { Host: 'localhost:4321' },
+    });
+    const [post] = JSON.parse(answer.body);
+    expect(post.link).toBe('http://localhost:4321/rcm-chart-under-gst/');
+    expect(post._links['wp:featuredmedia'][0].href).toMatch(/^http:\/\/localhost:4321\/wp-json\//);
+    expect(answer.headers.link ?? '').not.toContain('@@');
+  });
+
+  test('a malformed Host header does not reach the answers', async () => {
+    const answer = await request(`${api}/posts/12125`, { headers: { Host: 'evil"><script>' } });
+    expect(JSON.parse(answer.body).link).toBe(
+      `${site.url}/gstr-9-annual-return-checklist-for-fy-2025-26/`,
+    );
+  });
+});
+
+describe('content the app relies on', () => {
+  test('every featured image resolves to a full-size JPEG that the site serves', async () => {
+    const posts = await getJson(`${api}/posts?per_page=100`);
+    const withImage = posts.filter((post) => post._links['wp:featuredmedia']);
+    const without = posts.filter((post) => !post._links['wp:featuredmedia']);
+    expect(without.map((post) => [post.categories, post.featured_media])).toEqual([[[49], 0]]);
+    const hrefs = new Set(withImage.map((post) => post._links['wp:featuredmedia'][0].href));
+    for (const href of hrefs) {
+      const media = await getJson(new URL(href).pathname);
+      const full = media.media_details.sizes.full;
+      expect(full).toMatchObject({ width: 1200, mime_type: 'image/jpeg' });
+      const file = await request(new URL(full.source_url).pathname);
+      expect([file.status, file.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    }
+  });
+
+  test('case laws and GST alerts are on each of the three pages of 100', async () => {
+    const perPage = (await allPages()).map((items) => ({
+      caseLaws: items.filter((item) => item.slug.startsWith('case-of')).length,
+      alerts: items.filter((item) => item.slug.startsWith('gst-alert')).length,
+    }));
+    expect(perPage).toEqual([
+      { caseLaws: 7, alerts: 3 },
+      { caseLaws: 3, alerts: 3 },
+      { caseLaws: 2, alerts: 4 },
+    ]);
+  });
+
+  test('every GST alert page has the breadcrumb list and the GST News paragraph', async () => {
+    const alerts = (await allPages()).flat().filter((item) => item.slug.startsWith('gst-alert'));
+    const upper = alerts.filter((item) =>
+      item.content.rendered.includes('<OL class="BREADCRUMB">'),
+    );
+    expect(upper).toHaveLength(1);
+    for (const alert of alerts) {
+      expect(alert.content.rendered).toMatch(/<ol class="breadcrumb">.*Home.*Page.*<\/ol>/is);
+      expect(alert.content.rendered).toMatch(
+        /<p class="hideh2seo">(\s|&nbsp;)*<a href="[^"]*">GST News<\/a>(\s|&nbsp;)*<\/p>/,
+      );
+    }
+  });
+
+  test('articles: most have the hidden heading with text after it, one has a javascript: link', async () => {
+    const articles = await getJson(`${api}/posts?categories=49&per_page=100`);
+    const bodies = articles.map((article) => article.content.rendered);
+    const hidden = bodies.filter((text) => /<h[23] class="hideh2seo">[^]*\S[^]*$/.test(text));
+    expect(hidden.length).toBeGreaterThan(articles.length / 2);
+    expect(bodies.filter((text) => text.includes('href="javascript:'))).toHaveLength(1);
+  });
+
+  test('titles come HTML-escaped as WordPress sends them', async () => {
+    const posts = await getJson(`${api}/posts?per_page=100`);
+    const titles = posts.map((post) => post.title.rendered);
+    for (const title of titles) expect(title).not.toMatch(/['"]|&(?!#\d+;)/);
+    expect(titles).toContain(
+      'GST@6: This Week&#8217;s Six Points &#038; Due Dates (7 December 2026)',
+    );
+  });
+
+  test('the newest compliance calendar and GST@6 posts are this month’s', async () => {
+    const [calendar] = await getJson(`${api}/posts?categories=64`);
+    const [digest] = await getJson(`${api}/posts?categories=62`);
+    expect(calendar.slug).toBe('gst-compliance-calendar-december-2026');
+    expect(calendar.content.rendered).toContain('<table');
+    expect(digest.slug).toBe('gst-at-6-week-of-7-december-2026');
+  });
+});
+
+describe('files and pages', () => {
+  test.each([
+    ['/wp-content/uploads/tarvex-profile.pdf', 200, 'application/pdf'],
+    ['/wp-content/uploads/2026/rcm-chart.jpg', 200, 'image/jpeg'],
+    ['/contact/', 200, 'text/html; charset=utf-8'],
+    ['/social/youtube/', 200, 'text/html; charset=utf-8'],
+    ['/gst-on-renting-of-commercial-property/', 200, 'text/html; charset=UTF-8'],
+    ['/no-such-page/', 404, 'text/html; charset=UTF-8'],
+    ['/wp-content/uploads/2026/', 404, 'text/html; charset=UTF-8'],
+  ])('%s answers %i %s', async (target, status, type) => {
+    const answer = await request(target);
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
+  });
+
+  test.each([
+    '/../server.js',
+    '/%2e%2e/server.js',
+    '/..%2fserver.js',
+    '/contact/..%2f..%2fserver.js',
+  ])('%s does not leave public/', async (target) => {
+    const answer = await request(target);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('startDemoSite');
+  });
+
+  test('a folder without its slash is redirected', async () => {
+    const answer = await request('/social/facebook');
+    expect([answer.status, answer.headers.location]).toEqual([301, '/social/facebook/']);
+  });
+});
+
+describe('CORS', () => {
+  test.each([`${api}/posts`, `${api}/nothing`, '/contact/', '/missing', '/__demo/requests'])(
+    '%s allows any origin',
+    async (target) => {
+      const answer = await request(target);
+      expect(answer.headers['access-control-allow-origin']).toBe('*');
+    },
+  );
+
+  test('a preflight is answered', async () => {
+    const answer = await request(`${api}/posts`, {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-a' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-headers']).toBe('x-a');
+  });
+});
+
+describe('controls', () => {
+  test('requests() lists path and query of each request, not the controls, until reset', async () => {
+    await request(`${api}/posts?categories=49&per_page=6`);
+    await request('/contact/');
+    await request('/__demo/requests');
+    expect(site.requests()).toEqual([`${api}/posts?categories=49&per_page=6`, '/contact/']);
+    expect(await getJson('/__demo/requests')).toEqual(site.requests());
+    await request('/__demo/reset', { method: 'POST' });
+    expect(site.requests()).toEqual([]);
+  });
+
+  test.each([
+    [{ path: `${api}/posts`, mode: 'status' }, `${api}/posts?page=1`, 500],
+    [{ path: `${api}/posts`, mode: 'status', status: 404 }, `${api}/posts`, 404],
+    [{ path: `${api}/posts`, query: 'page=2', mode: 'status' }, `${api}/posts?page=1`, 200],
+    [
+      { path: `${api}/posts`, query: 'page=2', mode: 'status' },
+      `${api}/posts?per_page=5&page=2`,
+      500,
+    ],
+    [{ path: `${api}/posts/12125`, mode: 'status' }, `${api}/posts/12124`, 200],
+    [{ path: '/contact/', mode: 'status', status: 503 }, '/contact/', 503],
+  ])('rule %o on %s answers %i', async (rule, target, status) => {
+    site.setFailures([/** @type {any} */ (rule)]);
+    expect((await request(target)).status).toBe(status);
+  });
+
+  test('"times" limits a rule to the next requests that match', async () => {
+    site.setFailures([{ path: `${api}/media/11801`, mode: 'status', times: 2 }]);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await request(`${api}/media/11801`)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  test('"not-json" answers 200 with an HTML page', async () => {
+    site.setFailures([{ path: `${api}/tablepress_table/12060`, mode: 'not-json' }]);
+    const answer = await request(`${api}/tablepress_table/12060`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([
+      200,
+      'text/html; charset=UTF-8',
+    ]);
+    expect(() => JSON.parse(answer.body)).toThrow();
+  });
+
+  test('"hang" never answers, and close() still finishes', async () => {
+    const other = await startDemoSite({ port: 0 });
+    other.setFailures([{ path: `${api}/posts`, mode: 'hang' }]);
+    let settled = false;
+    const hung = request(`${api}/posts`, { port: other.port }).finally(() => {
+      settled = true;
+    });
+    // A later request is answered while the first is still waiting.
+    expect((await request(`${api}/pages`, { port: other.port })).status).toBe(200);
+    expect(settled).toBe(false);
+    await other.close();
+    await expect(hung).rejects.toThrow();
+  });
+
+  test('control over HTTP sets latency and failures together, and rejects bad input whole', async () => {
+    const set = await request('/__demo/control', {
+      method: 'POST',
+      body: JSON.stringify({ latencyMs: 5, failures: [{ path: `${api}/posts`, mode: 'status' }] }),
+    });
+    expect(set.status).toBe(200);
+    expect((await request(`${api}/posts`)).status).toBe(500);
+
+    const bad = await request('/__demo/control', {
+      method: 'POST',
+      body: JSON.stringify({ latencyMs: 0, failures: [{ path: `${api}/posts`, mode: 'explode' }] }),
+    });
+    expect(bad.status).toBe(400);
+    expect(await getJson('/__demo/control')).toMatchObject({ latencyMs: 5 });
+
+    expect((await request('/__demo/reset', { method: 'POST' })).status).toBe(200);
+    expect(await getJson('/__demo/control')).toEqual({ latencyMs: 0, failures: [] });
+    expect((await request(`${api}/posts`)).status).toBe(200);
+  });
+
+  test.each([
+    [() => site.setLatency(-1)],
+    [() => site.setLatency(Number.NaN)],
+    [() => site.setFailures([/** @type {any} */ ({ mode: 'status' })])],
+    [() => site.setFailures([/** @type {any} */ ({ path: '/x', mode: 'status', times: 0 })])],
+    [() => site.setFailures([/** @type {any} */ ({ path: '/x', mode: 'status', status: 42 })])],
+  ])('bad settings are refused (%#)', (change) => {
+    expect(change).toThrow(TypeError);
+  });
+});
+
+describe('startDemoSite', () => {
+  test('port 0 takes a free port and the address has no trailing slash', () => {
+    expect(site.port).toBeGreaterThan(0);
+    expect(site.url).toBe(`http://127.0.0.1:${site.port}`);
+  });
+
+  test('it refuses to listen beyond this machine', async () => {
+    await expect(startDemoSite({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+});
