@@ -9,6 +9,9 @@ const transformedPackages = [
   '@react-navigation/.*',
   '@rneui/.*',
   '@native-html/.*',
+  // ES-module dependencies of @native-html/render.
+  'stringify-entities',
+  'character-entities-.*',
   'react-native-render-html',
   'react-native-youtube-iframe',
   'react-native-.*',

@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { cacheFonts, fontMaps } from './cacheFonts';
 import './registerIconTypes';
 import { kitTheme } from './theme';
+import HtmlRenderProvider from '../components/HtmlRenderProvider';
 import MainNavigation from '../navigation/MainNavigation';
 
 // Keep the splash up until the first screen has been laid out in its final fonts.
@@ -55,7 +56,9 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={hideSplash}>
       <ThemeProvider theme={kitTheme}>
-        <MainNavigation />
+        <HtmlRenderProvider>
+          <MainNavigation />
+        </HtmlRenderProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

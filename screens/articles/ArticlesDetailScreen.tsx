@@ -1,5 +1,91 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-export default function ArticlesDetailScreen() {
-  return <PlaceholderScreen />;
+import { theme } from '../../app/theme';
+import Header from '../../components/Header';
+import HtmlContent from '../../components/HtmlContent';
+import LoadFailure from '../../components/LoadFailure';
+import { removeTextFromHtml } from '../../content/htmlCleanup';
+import { useFetchPost } from '../../content/useFetchPost';
+import type { ArticlesStackParamList } from '../../navigation/routes';
+
+type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
+
+/** One article: its featured image over its body, cut where the site's hidden SEO text begins. */
+export default function ArticlesDetailScreen({ route }: Props) {
+  const { postId } = route.params;
+  // The id comes from the site; encoding keeps an odd value from reaching another path.
+  const { data, isLoading, imageUrls, error, setError, refetch } = useFetchPost(
+    `posts/${encodeURIComponent(String(postId))}`,
+    true,
+  );
+  const { width } = useWindowDimensions();
+  const post = data[0];
+  const body = useMemo(() => removeTextFromHtml(post?.content?.rendered ?? ''), [post]);
+
+  if (isLoading || post === undefined) {
+    const failed = !isLoading && error !== null;
+    return (
+      <View style={styles.screen}>
+        <Header sideDrawer />
+        {failed ? (
+          <LoadFailure
+            onRetry={() => {
+              setError(null);
+              refetch();
+            }}
+          />
+        ) : (
+          <ActivityIndicator style={styles.loading} />
+        )}
+      </View>
+    );
+  }
+
+  const imageUrl = imageUrls[0];
+  return (
+    <View style={styles.screen}>
+      <Header sideDrawer goBack goTo="articles" screenTo="all-articles" />
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.imageBox}>
+          {imageUrl !== undefined && (
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.image}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          )}
+        </View>
+        <HtmlContent html={body} contentWidth={width} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { marginTop: theme.spacing.xl },
+  panel: {
+    marginHorizontal: theme.spacing.lg,
+    marginVertical: theme.spacing.xl,
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
+    backgroundColor: '#fff',
+  },
+  panelContent: { paddingBottom: theme.spacing.xl },
+  imageBox: { width: '100%', height: 200 },
+  image: { width: '100%', height: '100%' },
+});

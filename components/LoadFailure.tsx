@@ -1,0 +1,41 @@
+import { Button, Text } from '@rneui/themed';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../app/theme';
+
+export interface LoadFailureProps {
+  /** Asks again, typically the query's `refetch`. */
+  onRetry: () => void;
+  message?: string;
+}
+
+/** Stands where content would be when its request failed, so no indicator spins for ever. */
+export default function LoadFailure({
+  onRetry,
+  message = 'Could not load this page.',
+}: LoadFailureProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.message}>{message}</Text>
+      <Button
+        title="Try again"
+        type="outline"
+        onPress={onRetry}
+        accessibilityLabel="Try again"
+        buttonStyle={styles.button}
+        titleStyle={styles.buttonTitle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: theme.spacing.lg, padding: theme.spacing.xl },
+  message: { fontSize: theme.fontSize.base, color: theme.colors.textPrimary, textAlign: 'center' },
+  button: {
+    borderRadius: theme.radius.full,
+    borderColor: theme.colors.drawerActive,
+    paddingHorizontal: theme.spacing.xl,
+  },
+  buttonTitle: { fontSize: theme.fontSize.sm, color: theme.colors.textPrimary },
+});

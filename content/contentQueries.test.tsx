@@ -1,0 +1,297 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useFetchPages } from './useFetchPages';
+import { useFetchPost } from './useFetchPost';
+import { AppConfig } from '../app/AppConfig';
+import { installFakeFetch } from '../testing/fakeFetch';
+
+const api = `${AppConfig.siteBaseUrl}/wp-json/wp/v2/`;
+
+const media = (id: number) => `${api}media/${id}`;
+const post = (id: number, mediaId?: number) => ({
+  id,
+  slug: `post-${id}`,
+  ...(mediaId === undefined ? {} : { _links: { 'wp:featuredmedia': [{ href: media(mediaId) }] } }),
+});
+const mediaBody = (id: number) => ({
+  media_details: { sizes: { full: { source_url: `/${id}.jpg` } } },
+});
+
+let site: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  site = installFakeFetch();
+});
+afterEach(() => site.restore());
+
+type PostArgs = { resource: string; withImages: boolean; query?: string };
+const renderPostQuery = (initialProps: PostArgs) =>
+  renderHook((props: PostArgs) => useFetchPost(props.resource, props.withImages, props.query), {
+    initialProps,
+  });
+
+describe('requests', () => {
+  test.each([
+    ['posts', 'categories=49&per_page=6', `${api}posts?categories=49&per_page=6`],
+    ['posts/42', undefined, `${api}posts/42`],
+    ['tablepress_table/12060', '', `${api}tablepress_table/12060`],
+  ])('%s with query %p is one plain GET of %s', (resource, query, url) => {
+    renderPostQuery({ resource, withImages: false, query });
+    expect(site.calls).toHaveLength(1);
+    expect(site.calls[0].url).toBe(url);
+    expect(site.calls[0].extraArgs).toEqual([]);
+  });
+
+  test('a new resource or query asks again; a change of the images flag or slug prefix alone does not', () => {
+    const { rerender } = renderHook(
+      (p: { query: string; images: boolean; prefix: string }) =>
+        useFetchPages('pages', p.images, p.query, p.prefix),
+      { initialProps: { query: 'page=1', images: false, prefix: 'case-of' } },
+    );
+    rerender({ query: 'page=1', images: true, prefix: 'gst-alert' });
+    expect(site.urls()).toEqual([`${api}pages?page=1`]);
+    rerender({ query: 'page=2', images: true, prefix: 'gst-alert' });
+    expect(site.urls()).toEqual([`${api}pages?page=1`, `${api}pages?page=2`]);
+  });
+});
+
+describe('answers', () => {
+  test('the first draw is not loading for a post query and loading for a pages query', () => {
+    const firstDraws: boolean[] = [];
+    renderHook(() => {
+      const state = useFetchPost('posts', false);
+      firstDraws.push(state.isLoading);
+      return state;
+    });
+    renderHook(() => {
+      const state = useFetchPages('pages', false, undefined, 'case-of');
+      firstDraws.push(state.isLoading);
+      return state;
+    });
+    expect([firstDraws[0], firstDraws[2]]).toEqual([false, true]);
+  });
+
+  test('a list is kept as it came; loading clears once it has arrived', async () => {
+    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    expect(result.current.isLoading).toBe(true);
+    await site.calls[0].answer({ body: [post(1), post(2)] });
+    expect(result.current).toMatchObject({
+      data: [post(1), post(2)],
+      isLoading: false,
+      error: null,
+    });
+  });
+
+  test('a single object becomes a list of one', async () => {
+    const { result } = renderPostQuery({ resource: 'posts/5', withImages: false });
+    await site.calls[0].answer({ body: post(5) });
+    expect(result.current.data).toEqual([post(5)]);
+  });
+
+  test('a pages query keeps only the slugs that begin with the prefix, in order and case-sensitively', async () => {
+    const { result } = renderHook(() => useFetchPages('pages', false, 'page=1', 'case-of'));
+    const pages = ['case-of-a', 'about-us', 'Case-of-b', 'case-of-c', 'my-case-of-d'].map(
+      (slug, id) => ({ id, slug }),
+    );
+    await site.calls[0].answer({ body: pages });
+    expect(result.current.data.map((item) => item.slug)).toEqual(['case-of-a', 'case-of-c']);
+  });
+
+  test('a pages answer without a match is an empty list, not a failure', async () => {
+    const { result } = renderHook(() => useFetchPages('pages', false, 'page=3', 'case-of'));
+    await site.calls[0].answer({ body: [{ id: 1, slug: 'about-us' }] });
+    expect(result.current).toMatchObject({ data: [], isLoading: false, error: null });
+  });
+
+  test('the owner of a pages query may set the loading flag', async () => {
+    const { result } = renderHook(() => useFetchPages('pages', false, 'page=1', 'case-of'));
+    await site.calls[0].answer({ body: [] });
+    act(() => result.current.setIsLoading(true));
+    expect(result.current.isLoading).toBe(true);
+  });
+});
+
+describe('failures', () => {
+  const failures: [string, Parameters<(typeof site.calls)[0]['answer']>[0]][] = [
+    [
+      'status 400 (page beyond the last)',
+      { status: 400, body: { code: 'rest_post_invalid_page_number' } },
+    ],
+    ['status 404', { status: 404, body: {} }],
+    ['status 500', { status: 500, body: [] }],
+    ['status 304', { status: 304, body: [] }],
+    ['no answer', { networkError: true }],
+    ['a body that is not JSON', { notJson: true }],
+    ['a body that is not an item', { body: 'hello' }],
+    ['a list with null in it', { body: [post(9), null] }],
+  ];
+
+  test.each(failures)(
+    '%s sets error, keeps the old data and clears loading',
+    async (_case, reply) => {
+      const { result, rerender } = renderPostQuery({
+        resource: 'posts',
+        withImages: false,
+        query: 'page=1',
+      });
+      await site.calls[0].answer({ body: [post(1)] });
+      rerender({ resource: 'posts', withImages: false, query: 'page=2' });
+      await site.calls[1].answer(reply);
+      expect(result.current.error).toBeInstanceOf(Error);
+      expect(result.current).toMatchObject({ data: [post(1)], isLoading: false });
+    },
+  );
+
+  test('a pages item without a slug fails the answer', async () => {
+    const { result } = renderHook(() => useFetchPages('pages', false, 'page=1', 'case-of'));
+    await site.calls[0].answer({ body: [{ id: 1, slug: 'case-of-a' }, { id: 2 }] });
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(result.current).toMatchObject({ data: [], isLoading: false });
+  });
+
+  test('an error stays through later successes until the owner clears it', async () => {
+    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    await site.calls[0].answer({ status: 500 });
+    const failure = result.current.error;
+    expect(failure).toBeInstanceOf(Error);
+
+    act(() => result.current.refetch());
+    expect(result.current.isLoading).toBe(true);
+    await site.calls[1].answer({ body: [post(1)] });
+    expect(result.current).toMatchObject({ data: [post(1)], error: failure, isLoading: false });
+
+    act(() => result.current.setError(null));
+    expect(result.current.error).toBeNull();
+  });
+});
+
+describe('answers that arrive too late', () => {
+  test('an answer to a query that has changed since is dropped, and loading waits for the newest', async () => {
+    const { result, rerender } = renderPostQuery({
+      resource: 'posts',
+      withImages: false,
+      query: 'page=1',
+    });
+    rerender({ resource: 'posts', withImages: false, query: 'page=2' });
+
+    await site.pending('page=1').answer({ body: [post(1)] });
+    expect(result.current).toMatchObject({ data: [], isLoading: true });
+
+    await site.pending('page=2').answer({ body: [post(2)] });
+    expect(result.current).toMatchObject({ data: [post(2)], isLoading: false });
+  });
+
+  test('an old answer arriving after the newest one does not overwrite it', async () => {
+    const { result, rerender } = renderPostQuery({
+      resource: 'posts',
+      withImages: false,
+      query: 'page=1',
+    });
+    rerender({ resource: 'posts', withImages: false, query: 'page=2' });
+    await site.pending('page=2').answer({ body: [post(2)] });
+    await site.pending('page=1').answer({ body: [post(1)] });
+    expect(result.current.data).toEqual([post(2)]);
+  });
+
+  test('a failure of a superseded request sets no error', async () => {
+    const { result, rerender } = renderPostQuery({ resource: 'posts/1', withImages: false });
+    rerender({ resource: 'posts/2', withImages: false });
+    await site.pending('posts/1').answer({ status: 404 });
+    await site.pending('posts/2').answer({ body: post(2) });
+    expect(result.current).toMatchObject({ data: [post(2)], error: null, isLoading: false });
+  });
+
+  test('a refetch supersedes the request still out for the same query', async () => {
+    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    act(() => result.current.refetch());
+    const [first, second] = site.calls;
+    await first.answer({ body: [post(1)] });
+    expect(result.current).toMatchObject({ data: [], isLoading: true });
+    await second.answer({ body: [post(2)] });
+    expect(result.current).toMatchObject({ data: [post(2)], isLoading: false });
+  });
+
+  test('an answer after the owner is gone is dropped: it starts no image requests', async () => {
+    const { unmount } = renderPostQuery({ resource: 'posts', withImages: true });
+    unmount();
+    await site.calls[0].answer({ body: [post(1, 11)] });
+    expect(site.urls()).toEqual([`${api}posts`]);
+  });
+});
+
+describe('featured images', () => {
+  test('each item gets its own picture; one that cannot be had leaves only its entry empty', async () => {
+    const { result } = renderPostQuery({ resource: 'posts', withImages: true });
+    const items = [
+      post(1, 11),
+      post(2), // no featured-media link
+      post(3, 13), // media request fails
+      post(4, 14), // media object without a full size
+      post(5, 15),
+    ];
+    await site.calls[0].answer({ body: items });
+    expect(result.current.imageUrls).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(site.urls().slice(1)).toEqual([media(11), media(13), media(14), media(15)]);
+
+    // Answers in reverse order still land at their item's place.
+    await site.pending('media/15').answer({ body: mediaBody(15) });
+    await site.pending('media/14').answer({ body: { media_details: { sizes: {} } } });
+    await site.pending('media/13').answer({ status: 404 });
+    expect(result.current.imageUrls).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      '/15.jpg',
+    ]);
+    await site.pending('media/11').answer({ body: mediaBody(11) });
+
+    expect(result.current).toMatchObject({
+      imageUrls: ['/11.jpg', undefined, undefined, undefined, '/15.jpg'],
+      error: null,
+      data: items,
+    });
+  });
+
+  test('new items come with no pictures, and pictures of the items they replaced are dropped', async () => {
+    const { result, rerender } = renderPostQuery({
+      resource: 'posts',
+      withImages: true,
+      query: 'page=1',
+    });
+    await site.pending('page=1').answer({ body: [post(1, 11), post(2, 12)] });
+    await site.pending('media/11').answer({ body: mediaBody(11) });
+    expect(result.current.imageUrls).toEqual(['/11.jpg', undefined]);
+
+    rerender({ resource: 'posts', withImages: true, query: 'page=2' });
+    await site.pending('page=2').answer({ body: [post(3, 13), post(4, 14), post(5)] });
+    expect(result.current.imageUrls).toEqual([undefined, undefined, undefined]);
+
+    await site.pending('media/12').answer({ body: mediaBody(12) });
+    expect(result.current.imageUrls).toEqual([undefined, undefined, undefined]);
+
+    await site.pending('media/14').answer({ body: mediaBody(14) });
+    expect(result.current.imageUrls).toEqual([undefined, '/14.jpg', undefined]);
+  });
+
+  test('the media address is requested exactly as the site gave it', async () => {
+    renderPostQuery({ resource: 'posts', withImages: true });
+    const href = 'https://cdn.example.com/wp-json/wp/v2/media/7?x=%20y';
+    await site.calls[0].answer({
+      body: [{ id: 1, slug: 'a', _links: { 'wp:featuredmedia': [{ href }] } }],
+    });
+    expect(site.urls()[1]).toBe(href);
+  });
+
+  test('without images no media is requested and every entry stays empty', async () => {
+    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    await site.calls[0].answer({ body: [post(1, 11), post(2, 12)] });
+    expect(site.calls).toHaveLength(1);
+    expect(result.current.imageUrls).toEqual([undefined, undefined]);
+  });
+});

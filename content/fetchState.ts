@@ -1,0 +1,23 @@
+import type { WpItem } from './wpTypes';
+
+/** The state of one content query, as its owner draws from it. */
+export interface FetchState {
+  /** Items of the newest answer (after the slug filter of a pages query). */
+  data: WpItem[];
+  isLoading: boolean;
+  /** The last failure; stays until the owner clears it. */
+  error: Error | null;
+  /**
+   * One entry per item of `data`, in the same order: the full-size address of its featured image,
+   * or undefined while it is on its way or when the item has none.
+   */
+  imageUrls: (string | undefined)[];
+  setError: (error: Error | null) => void;
+  /** Sets `isLoading` and asks again for the current resource and query. */
+  refetch: () => void;
+}
+
+/** A pages query also lets its owner set the loading flag. */
+export interface PagesFetchState extends FetchState {
+  setIsLoading: (isLoading: boolean) => void;
+}

@@ -1,0 +1,44 @@
+import { getPostListData } from './getPostListData';
+import type { WpItem } from './wpTypes';
+
+const posts: WpItem[] = [
+  { id: 7, slug: 'gst-on-rent', categories: [49, 12], title: { rendered: 'Ignored title' } },
+  { id: 8, slug: 'itc-rules', categories: [] },
+  { id: 9, slug: 'no-categories' },
+];
+
+test('one record per post in order, titled from the slug, paired with the image at its place', () => {
+  expect(getPostListData(posts, ['a.jpg', undefined, 'c.jpg'])).toEqual([
+    {
+      id: 7,
+      slug: 'gst-on-rent',
+      title: 'GST On Rent',
+      fullTitle: 'GST On Rent',
+      image: 'a.jpg',
+      categories: 49,
+    },
+    {
+      id: 8,
+      slug: 'itc-rules',
+      title: 'Itc Rules',
+      fullTitle: 'Itc Rules',
+      image: undefined,
+      categories: undefined,
+    },
+    {
+      id: 9,
+      slug: 'no-categories',
+      title: 'No Categories',
+      fullTitle: 'No Categories',
+      image: 'c.jpg',
+      categories: undefined,
+    },
+  ]);
+});
+
+test('posts whose images have not arrived get no image, and long titles are cut for strips', () => {
+  const [item] = getPostListData([{ id: 1, slug: 'case-of-abc-traders-vs-union-of-india' }], []);
+  expect(item.image).toBeUndefined();
+  expect(item.title).toBe('Case Of Abc Traders Vs U...');
+  expect(item.fullTitle).toBe('Case Of Abc Traders Vs Union Of India');
+});

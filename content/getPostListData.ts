@@ -1,0 +1,32 @@
+import { slugToTitle } from './slugToTitle';
+import type { WpItem } from './wpTypes';
+
+/** What a post card draws. */
+export interface PostListItem {
+  id: number;
+  slug: string;
+  /** Cut at 24 characters, for the narrow cards of strips and search results. */
+  title: string;
+  fullTitle: string;
+  image?: string;
+  /** The post's first category id. */
+  categories?: number;
+}
+
+/** One card record per post, paired with the image address at the same position. */
+export function getPostListData(
+  data: readonly WpItem[],
+  imageUrls: readonly (string | undefined)[],
+): PostListItem[] {
+  return data.map((item, index) => {
+    const slug = typeof item.slug === 'string' ? item.slug : '';
+    return {
+      id: item.id,
+      slug,
+      title: slugToTitle(slug, { gstCapitalisation: true, cutAt: 24 }),
+      fullTitle: slugToTitle(slug, { gstCapitalisation: true }),
+      image: imageUrls[index],
+      categories: Array.isArray(item.categories) ? item.categories[0] : undefined,
+    };
+  });
+}

@@ -1,0 +1,120 @@
+import { isDeepStrictEqual } from 'node:util';
+
+import { startSession, stopBrowser, type AppSession } from './browser';
+import { decodeEntities } from '../content/decodeEntities';
+import { slugToTitle } from '../content/slugToTitle';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session.close();
+  await stopBrowser();
+});
+
+afterEach(() => {
+  expect(session.errors).toEqual([]);
+});
+
+/**
+ * The browser logs every answer with an error status. The site ends its paging with a 400, so
+ * that one line is expected here; anything else in the log still fails the test.
+ */
+function forgetLoggedStatus(status: number) {
+  const line = `console error: Failed to load resource: the server responded with a status of ${status}`;
+  const unexpected = session.errors.filter((error) => !error.startsWith(line));
+  session.errors.splice(0, session.errors.length, ...unexpected);
+}
+
+interface Post {
+  id: number;
+  slug: string;
+  content: { rendered: string };
+}
+
+/** A page of articles as the demo site serves it to the app. */
+async function articlesPage(pageNo: number): Promise<Post[]> {
+  const url = `${session.site.url}/wp-json/wp/v2/posts?categories=49&per_page=10&page=${pageNo}`;
+  const response = await fetch(url);
+  return response.ok ? ((await response.json()) as Post[]) : [];
+}
+
+const cardTitle = (post: Post) => slugToTitle(post.slug, { gstCapitalisation: true });
+
+/** The first words of the article's first paragraph, and the text of its hidden heading. */
+function shownAndHidden(post: Post): { shown: string; hidden: string } {
+  const html = post.content.rendered;
+  const firstText = /<p>([^<]{20,})/.exec(html)?.[1] ?? '';
+  const hidden = /<h[23] class="hideh2seo">([^<]+)</.exec(html)?.[1] ?? '';
+  if (firstText === '' || hidden === '') throw new Error(`Article ${post.id} lacks a test text`);
+  return { shown: decodeEntities(firstText).slice(0, 30), hidden: decodeEntities(hidden) };
+}
+
+const pageRequests = () =>
+  session.site
+    .requests()
+    .filter((request) => request.includes('/wp-json/wp/v2/posts?categories=49'))
+    .map((request) => Number(/[?&]page=(\d+)/.exec(request)?.[1]));
+
+/** Waits until `read` gives `expected` (the app works on after a click returns), then checks. */
+async function settlesTo<T>(read: () => T, expected: T): Promise<void> {
+  for (let tries = 0; tries < 100 && !isDeepStrictEqual(read(), expected); tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  expect(read()).toEqual(expected);
+}
+
+async function openArticles() {
+  const { page } = session;
+  session.site.reset(); // forget the requests the test made itself
+  await session.open();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByText('Knowledge Center', { exact: true }).click();
+  await page.getByText('Articles', { exact: true }).first().click();
+}
+
+test('articles: a second page, an article cut at its hidden heading, back to the same page', async () => {
+  const { page } = session;
+  const [first] = await articlesPage(1);
+  const second = await articlesPage(2);
+  await openArticles();
+  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+
+  await page.getByLabel('Next page').click();
+  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+  expect(await page.getByText(cardTitle(first), { exact: true }).count()).toBe(0);
+
+  const { shown, hidden } = shownAndHidden(second[0]);
+  await page.getByText(cardTitle(second[0]), { exact: true }).click();
+  await page.getByText(shown).first().waitFor();
+  expect(await page.getByText(hidden).count()).toBe(0);
+
+  await page.getByLabel('Go back').click();
+  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+  await page.getByText('2', { exact: true }).waitFor();
+  expect(pageRequests()).toEqual([1, 2]);
+  expect(session.alerts).toEqual([]);
+});
+
+test('articles: next past the last page alerts "No more news to show" and steps back', async () => {
+  const { page } = session;
+  const last = await articlesPage(3);
+  expect(last.length).toBeGreaterThan(0);
+  expect(last.length).toBeLessThan(10);
+  await openArticles();
+  for (const pageNo of [2, 3]) {
+    await page.getByLabel('Next page').click();
+    await page.getByText(String(pageNo), { exact: true }).waitFor();
+  }
+  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+
+  await page.getByLabel('Next page').click();
+  await settlesTo(() => session.alerts, ['No more news to show']);
+  await settlesTo(pageRequests, [1, 2, 3, 4, 3]);
+  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+  await page.getByText('3', { exact: true }).waitFor();
+  forgetLoggedStatus(400);
+});

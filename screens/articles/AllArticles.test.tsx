@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import AllArticles from './AllArticles';
+import { showAlert } from '../../app/showAlert';
+import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
+import { mockNavigation } from '../../testing/mockNavigation';
+import { renderWithTheme } from '../../testing/render';
+
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => require('../../testing/mockNavigation').module,
+);
+jest.mock('../../app/showAlert', () => ({ showAlert: jest.fn() }));
+
+const words = [
+  'alpha',
+  'beta',
+  'gamma',
+  'delta',
+  'epsilon',
+  'zeta',
+  'eta',
+  'theta',
+  'iota',
+  'kappa',
+];
+// 23 articles: pages 1 and 2 are full, page 3 holds three.
+const articles = Array.from({ length: 23 }, (_, i) => ({
+  id: 100 + i,
+  slug: `gst-note-${words[i % 10]}-${String.fromCharCode(97 + Math.floor(i / 10))}`,
+  categories: [49],
+  _links: { 'wp:featuredmedia': [{ href: `http://site.test/media/${100 + i}` }] },
+}));
+
+function demoSite(url: string): Reply {
+  const media = /\/media\/(\d+)$/.exec(url);
+  if (media)
+    return { body: { media_details: { sizes: { full: { source_url: `/${media[1]}.jpg` } } } } };
+  const page = Number(/[?&]page=(\d+)/.exec(url)?.[1]);
+  const items = articles.slice((page - 1) * 10, page * 10);
+  return items.length > 0
+    ? { body: items }
+    : { status: 400, body: { code: 'rest_post_invalid_page_number' } };
+}
+
+let site: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+afterEach(() => site.restore());
+
+const pageRequests = () => site.urls().filter((url) => url.includes('/posts?'));
+const pageOf = (url: string) => Number(/[?&]page=(\d+)/.exec(url)?.[1]);
+const pager = () => within(screen.getByTestId('pager'));
+const imageSources = () => screen.getAllByTestId('RNE__Image').map((image) => image.props.source);
+
+test('page 1: heading, one card per article with its picture, the pager with previous disabled', async () => {
+  site = installFakeFetch(demoSite);
+  renderWithTheme(<AllArticles />);
+  expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
+
+  expect(pageRequests()).toEqual([
+    expect.stringMatching(/\/wp-json\/wp\/v2\/posts\?categories=49&per_page=10&page=1$/),
+  ]);
+  expect(screen.getByText('Articles')).toBeOnTheScreen();
+  expect(screen.getByText('GST Note Kappa A')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(imageSources()).toEqual(articles.slice(0, 10).map(({ id }) => ({ uri: `/${id}.jpg` }))),
+  );
+  expect(screen.getByLabelText('Previous page')).toBeDisabled();
+  expect(screen.getByLabelText('Next page')).toBeEnabled();
+  expect(pager().getByText('1')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('GST Note Gamma A'));
+  expect(mockNavigation.navigateTo).toHaveBeenCalledWith('articles', 'articles-detail', {
+    postId: 102,
+  });
+});
+
+test('next and previous move one page; previous is enabled from page 2', async () => {
+  site = installFakeFetch(demoSite);
+  renderWithTheme(<AllArticles />);
+  await screen.findByText('GST Note Alpha A');
+
+  fireEvent.press(screen.getByLabelText('Next page'));
+  expect(await screen.findByText('GST Note Alpha B')).toBeOnTheScreen();
+  expect(screen.queryByText('GST Note Alpha A')).toBeNull();
+  expect(pager().getByText('2')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Previous page')).toBeEnabled();
+
+  fireEvent.press(screen.getByLabelText('Previous page'));
+  expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
+  expect(pageRequests().map(pageOf)).toEqual([1, 2, 1]);
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('while a page loads only the header and an indicator show', async () => {
+  site = installFakeFetch();
+  renderWithTheme(<AllArticles />);
+  expect(screen.queryByText('Articles')).toBeNull();
+  expect(screen.queryByTestId('pager')).toBeNull();
+  expect(screen.getByLabelText('Open menu')).toBeOnTheScreen();
+  await site.pending('page=1').answer({ body: [] });
+});
+
+test('next on the last page alerts, steps back one page and shows it again', async () => {
+  site = installFakeFetch(demoSite);
+  renderWithTheme(<AllArticles />);
+  await screen.findByText('GST Note Alpha A');
+  fireEvent.press(screen.getByLabelText('Next page'));
+  await screen.findByText('GST Note Alpha B');
+  fireEvent.press(screen.getByLabelText('Next page'));
+  expect(await screen.findByText('GST Note Alpha C')).toBeOnTheScreen(); // the short last page
+  expect(screen.queryByText('GST Note Delta C')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Next page'));
+  await waitFor(() => expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4, 3]));
+  expect(await screen.findByText('GST Note Alpha C')).toBeOnTheScreen();
+
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('No more news to show');
+  expect(pager().getByText('3')).toBeOnTheScreen();
+});
+
+test('a failed first request: one alert, page 1, an empty list with heading and pager, no retry until next', async () => {
+  site = installFakeFetch();
+  renderWithTheme(<AllArticles />);
+  await site.pending('page=1').answer({ networkError: true });
+
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('No more news to show');
+  expect(screen.getByText('Articles')).toBeOnTheScreen();
+  expect(pager().getByText('1')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('RNE__Image')).toHaveLength(0);
+  expect(pageRequests()).toHaveLength(1);
+
+  fireEvent.press(screen.getByLabelText('Next page'));
+  expect(pageRequests().map(pageOf)).toEqual([1, 2]);
+});
+
+test('a post without a picture is no reason to alert: the others show theirs', async () => {
+  const [first, ...rest] = articles.slice(0, 3);
+  const { _links: _none, ...withoutPicture } = first;
+  site = installFakeFetch((url) =>
+    url.includes('/posts?') ? { body: [withoutPicture, ...rest] } : demoSite(url),
+  );
+  renderWithTheme(<AllArticles />);
+  await waitFor(() =>
+    expect(imageSources()).toEqual([undefined, { uri: '/101.jpg' }, { uri: '/102.jpg' }]),
+  );
+  expect(showAlert).not.toHaveBeenCalled();
+});

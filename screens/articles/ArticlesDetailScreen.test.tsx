@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import ArticlesDetailScreen from './ArticlesDetailScreen';
+import HtmlRenderProvider from '../../components/HtmlRenderProvider';
+import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
+import { mockNavigation } from '../../testing/mockNavigation';
+import { renderWithTheme } from '../../testing/render';
+
+jest.mock(
+  '../../navigation/useAppNavigation',
+  () => require('../../testing/mockNavigation').module,
+);
+
+const article = {
+  id: 5,
+  slug: 'itc-on-capital-goods',
+  _links: { 'wp:featuredmedia': [{ href: 'http://site.test/media/55' }] },
+  content: {
+    rendered:
+      '<p>Credit on capital goods is taken in one go.</p>\n' +
+      '<h2 class="hideh2seo">Keywords for search engines</h2>\n<p>itc capital goods rule 43</p>',
+  },
+};
+const picture: Reply = {
+  body: { media_details: { sizes: { full: { source_url: 'http://site.test/itc.jpg' } } } },
+};
+
+let site: ReturnType<typeof installFakeFetch>;
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => site.restore());
+
+function renderDetail(postId = 5) {
+  const props = {
+    route: { key: 'detail', name: 'articles-detail', params: { postId } },
+    navigation: {},
+  } as unknown as Parameters<typeof ArticlesDetailScreen>[0];
+  return renderWithTheme(
+    <HtmlRenderProvider>
+      <ArticlesDetailScreen {...props} />
+    </HtmlRenderProvider>,
+  );
+}
+
+const pictureUris = () =>
+  screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+
+test('shows the article up to the hidden heading, its picture, and a back arrow to the list', async () => {
+  site = installFakeFetch((url) => (url.endsWith('/media/55') ? picture : { body: article }));
+  renderDetail();
+
+  expect(await screen.findByText('Credit on capital goods is taken in one go.')).toBeOnTheScreen();
+  expect(site.urls()[0]).toMatch(/\/wp-json\/wp\/v2\/posts\/5$/);
+  expect(screen.queryByText(/Keywords for search engines|rule 43/)).toBeNull();
+  await waitFor(() => expect(pictureUris()).toContain('http://site.test/itc.jpg'));
+
+  fireEvent.press(screen.getByLabelText('Go back'));
+  expect(mockNavigation.navigateTo).toHaveBeenCalledWith('articles', 'all-articles');
+});
+
+test('while the post loads: the menu button and no body', async () => {
+  site = installFakeFetch();
+  renderDetail();
+  expect(screen.getByLabelText('Open menu')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Go back')).toBeNull();
+  await site.pending('posts/5').answer({ body: article });
+  expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+});
+
+test('a failed post request offers Try again instead of loading for ever', async () => {
+  site = installFakeFetch();
+  renderDetail();
+  await site.pending('posts/5').answer({ status: 500 });
+
+  expect(screen.getByText('Could not load this page.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Try again'));
+  expect(screen.queryByText('Could not load this page.')).toBeNull();
+
+  await site.pending('posts/5').answer({ body: article });
+  expect(screen.getByText('Credit on capital goods is taken in one go.')).toBeOnTheScreen();
+});
+
+test('a failed picture leaves the box empty and the body shown', async () => {
+  site = installFakeFetch((url) =>
+    url.endsWith('/media/55') ? { status: 404 } : { body: article },
+  );
+  renderDetail();
+  expect(await screen.findByText('Credit on capital goods is taken in one go.')).toBeOnTheScreen();
+  await waitFor(() => expect(site.urls()).toHaveLength(2));
+  expect(pictureUris()).not.toContain('http://site.test/itc.jpg');
+  expect(screen.queryByText('Could not load this page.')).toBeNull();
+});
