@@ -19,16 +19,6 @@ afterEach(() => {
   expect(session.errors).toEqual([]);
 });
 
-/**
- * The browser logs every answer with an error status. The site ends its paging with a 400, so
- * that one line is expected here; anything else in the log still fails the test.
- */
-function forgetLoggedStatus(status: number) {
-  const line = `console error: Failed to load resource: the server responded with a status of ${status}`;
-  const unexpected = session.errors.filter((error) => !error.startsWith(line));
-  session.errors.splice(0, session.errors.length, ...unexpected);
-}
-
 interface Post {
   id: number;
   slug: string;
@@ -116,5 +106,5 @@ test('articles: next past the last page alerts "No more news to show" and steps 
   await settlesTo(pageRequests, [1, 2, 3, 4, 3]);
   await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
   await page.getByText('3', { exact: true }).waitFor();
-  forgetLoggedStatus(400);
+  session.forgetFailedLoads(400);
 });

@@ -38,6 +38,11 @@ export interface AppSession {
   errors: string[];
   /** Texts of the alerts shown so far (each is accepted at once). */
   alerts: string[];
+  /**
+   * The browser logs every answer with an error status as a console error. A test that makes the
+   * site fail on purpose forgets those lines for that status; anything else still fails it.
+   */
+  forgetFailedLoads(status: number): void;
   /** Loads the app at a path and waits for the shell to be drawn. */
   open(pathname?: string): Promise<void>;
   close(): Promise<void>;
@@ -79,6 +84,11 @@ export async function startSession(): Promise<AppSession> {
     page,
     errors,
     alerts,
+    forgetFailedLoads(status) {
+      const line = `console error: Failed to load resource: the server responded with a status of ${status}`;
+      const unexpected = errors.filter((error) => !error.startsWith(line));
+      errors.splice(0, errors.length, ...unexpected);
+    },
     async open(pathname = '/') {
       await page.goto(app.url + pathname);
       await page.getByText('Home', { exact: true }).first().waitFor();

@@ -83,12 +83,5 @@ test('a table request that fails offers to try again, and the chart comes up on 
   expect(requestsTo(goodsTable)).toHaveLength(2);
   expect(requestsTo(servicesTable)).toHaveLength(1);
 
-  // The browser logs the failed answer; that one line is expected here.
-  const logged =
-    'console error: Failed to load resource: the server responded with a status of 503';
-  session.errors.splice(
-    0,
-    session.errors.length,
-    ...session.errors.filter((error) => !error.startsWith(logged)),
-  );
+  session.forgetFailedLoads(503);
 });
