@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { RenderHTMLSource } from '@native-html/render';
+import { Dimensions, Image } from 'react-native';
 
 import ArticlesDetailScreen from './ArticlesDetailScreen';
 import HtmlRenderProvider from '../../components/HtmlRenderProvider';
@@ -89,4 +90,14 @@ test('a failed picture leaves the box empty and the body shown', async () => {
   await waitFor(() => expect(site.urls()).toHaveLength(2));
   expect(pictureUris()).not.toContain('http://site.test/itc.jpg');
   expect(screen.queryByText('Could not load this page.')).toBeNull();
+});
+
+test('the body is laid out at the reading panel’s inner width, not past its edge', async () => {
+  site = installFakeFetch((url) => (url.endsWith('/media/55') ? picture : { body: article }));
+  renderDetail();
+  await screen.findByText('Credit on capital goods is taken in one go.');
+
+  // The panel takes 16 of margin and 16 of padding on each side.
+  const { width } = Dimensions.get('window');
+  expect(screen.UNSAFE_getByType(RenderHTMLSource).props.contentWidth).toBe(width - 64);
 });

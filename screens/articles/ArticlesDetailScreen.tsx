@@ -69,11 +69,15 @@ export default function ArticlesDetailScreen({ route }: Props) {
             />
           )}
         </View>
-        <HtmlContent html={body} contentWidth={width} />
+        <HtmlContent html={body} contentWidth={width - panelInset} />
       </ScrollView>
     </View>
   );
 }
+
+// The body is laid out at the panel's inner width, so that its pictures and tables fit the panel
+// rather than run past its right edge.
+const panelInset = 2 * (theme.spacing.lg + theme.spacing.lg);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
