@@ -6,7 +6,7 @@ import { RcmContext } from './RcmContext';
 import RcmHeading from './RcmHeading';
 import RcmLoadingView from './RcmLoadingView';
 import TopRcmServices from './TopRcmServices';
-import { useQueryStatus } from './useQueryStatus';
+import { useQueryStatus } from '../content/useQueryStatus';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
 import { getPostListData } from '../content/getPostListData';

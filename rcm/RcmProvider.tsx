@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { decodeAndParseTableData } from './decodeAndParseTableData';
 import { RcmContext, type RcmContextValue } from './RcmContext';
 import RcmLoadingView from './RcmLoadingView';
-import { useQueryStatus } from './useQueryStatus';
+import { useQueryStatus } from '../content/useQueryStatus';
 import type { FetchState } from '../content/fetchState';
 import { useFetchPost } from '../content/useFetchPost';
 

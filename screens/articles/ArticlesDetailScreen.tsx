@@ -15,6 +15,7 @@ import HtmlContent from '../../components/HtmlContent';
 import LoadFailure from '../../components/LoadFailure';
 import { removeTextFromHtml } from '../../content/htmlCleanup';
 import { useFetchPost } from '../../content/useFetchPost';
+import { useQueryStatus } from '../../content/useQueryStatus';
 import type { ArticlesStackParamList } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
@@ -23,20 +24,18 @@ type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
 export default function ArticlesDetailScreen({ route }: Props) {
   const { postId } = route.params;
   // The id comes from the site; encoding keeps an odd value from reaching another path.
-  const { data, isLoading, imageUrls, error, setError, refetch } = useFetchPost(
-    `posts/${encodeURIComponent(String(postId))}`,
-    true,
-  );
+  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true);
+  const { data, imageUrls, setError, refetch } = query;
+  const status = useQueryStatus(query);
   const { width } = useWindowDimensions();
   const post = data[0];
   const body = useMemo(() => removeTextFromHtml(post?.content?.rendered ?? ''), [post]);
 
-  if (isLoading || post === undefined) {
-    const failed = !isLoading && error !== null;
+  if (status !== 'ready' || post === undefined) {
     return (
       <View style={styles.screen}>
         <Header sideDrawer />
-        {failed ? (
+        {status === 'failed' ? (
           <LoadFailure
             onRetry={() => {
               setError(null);
