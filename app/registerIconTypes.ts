@@ -1,24 +1,16 @@
-import {
-  Entypo,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { registerCustomIconType } from '@rneui/themed';
 
-// The kit looks its icon sets up in packages the app does not ship; point its type names at the
-// sets that come with Expo instead.
+// The kit looks its icon sets up in packages the app does not ship; point the type names the
+// screens use at the sets that come with Expo instead.
 const iconTypes = {
   material: MaterialIcons,
   'font-awesome': FontAwesome,
   'font-awesome-5': FontAwesome5,
   ionicon: Ionicons,
-  entypo: Entypo,
-  'simple-line-icon': SimpleLineIcons,
-  'material-community': MaterialCommunityIcons,
 };
 
 for (const [type, iconSet] of Object.entries(iconTypes)) {

@@ -1,0 +1,21 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The UI kit looks up every icon set it knows by name, and Expo resolves those names to its own
+// sets, so every glyph table would be bundled. The app registers the few sets it draws with
+// (app/registerIconTypes.ts); the kit's own look-ups get an empty module.
+const kitIconLookup = `${path.sep}@rneui${path.sep}base${path.sep}`;
+const iconSetName = /^@?react-native-vector-icons\//;
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.includes(kitIconLookup) && iconSetName.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
