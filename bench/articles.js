@@ -7,9 +7,9 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { chromium } = require('playwright-core');
 
 const { startDemoSite } = require('../demo-site/server');
+const { launchChromium } = require('../scripts/chromium');
 const { startStaticServer } = require('../scripts/staticServer');
 
 const root = path.resolve(__dirname, '..');
@@ -23,13 +23,6 @@ function option(name, fallback) {
 }
 const latencyMs = option('latency', 100);
 const runs = option('runs', 5);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 const cacheDir = path.join(root, 'node_modules', '.cache', 'bench-build');
 
@@ -83,17 +76,7 @@ async function main() {
 
   const site = await startDemoSite({ port: sitePort, latencyMs });
   const app = await startStaticServer({ root: distDir, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   const appTimes = [];
   const bareTimes = [];

@@ -1,23 +1,10 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { startSession, stopBrowser, type AppSession } from './browser';
+import { sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { slugToTitle } from '../content/slugToTitle';
 
-let session: AppSession;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session.close();
-  await stopBrowser();
-});
-
-afterEach(() => {
-  expect(session.errors).toEqual([]);
-});
+const session = sessionForTests();
 
 interface Post {
   id: number;

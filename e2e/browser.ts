@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { chromium, type Browser, type Dialog, type Page } from 'playwright-core';
+import type { Browser, Dialog, Page } from 'playwright-core';
 
 import { demoSitePort, appPort, distDir } from './ports';
 import { startDemoSite } from '../demo-site/server';
+import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
 
 interface Closable {
@@ -16,19 +16,6 @@ export interface DemoSite extends Closable {
   setFailures(rules: object[]): void;
   reset(): void;
   requests(): string[];
-}
-
-/** Chromium from a setting or from PATH; Playwright cannot download its own here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 export interface AppSession {
@@ -56,17 +43,7 @@ export async function startSession(): Promise<AppSession> {
     root: path.resolve(__dirname, '..', distDir),
     port: appPort,
   });
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchChromium();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -104,4 +81,28 @@ export async function startSession(): Promise<AppSession> {
 export async function stopBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+}
+
+/**
+ * The session of one test file: started before its tests, closed after them. Every test must leave
+ * no page error and no console error behind.
+ */
+export function sessionForTests(): AppSession {
+  let current: AppSession | undefined;
+  beforeAll(async () => {
+    current = await startSession();
+  });
+  afterAll(async () => {
+    await current?.close();
+    await stopBrowser();
+  });
+  afterEach(() => {
+    expect(current?.errors).toEqual([]);
+  });
+  return new Proxy({} as AppSession, {
+    get(_target, key: keyof AppSession) {
+      if (current === undefined) throw new Error('The browser session starts in beforeAll');
+      return current[key];
+    },
+  });
 }

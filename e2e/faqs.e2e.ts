@@ -1,24 +1,11 @@
 import type { Locator } from 'playwright-core';
 
-import { startSession, stopBrowser, type AppSession } from './browser';
+import { sessionForTests } from './browser';
 import type { FaqEntry } from '../faqs/faqTypes';
 import { basicFaqs, basicFaqsInfo } from '../faqs/sets/basicFaqs';
 import { faqsRegardingGstRegistration } from '../faqs/sets/faqsRegardingGstRegistration';
 
-let session: AppSession;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session.close();
-  await stopBrowser();
-});
-
-afterEach(() => {
-  expect(session.errors).toEqual([]);
-});
+const session = sessionForTests();
 
 /** The first text of an entry's answer, to tell whether its row is open. */
 function answerText(entry: FaqEntry): string {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startSession, stopBrowser, type AppSession } from './browser';
+import { sessionForTests } from './browser';
 
 // The contact settings the test build leaves at their defaults (app/AppConfig.ts). Written out
 // here because the settings module reads build-time variables that only the app bundler provides.
@@ -11,20 +11,7 @@ const contact = {
     'Office 402, Fourth Floor, Demo Business Centre, Andheri East, Mumbai, Maharashtra 400069',
 };
 
-let session: AppSession;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session.close();
-  await stopBrowser();
-});
-
-afterEach(() => {
-  expect(session.errors).toEqual([]);
-});
+const session = sessionForTests();
 
 const pageCount = 18;
 

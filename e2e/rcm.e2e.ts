@@ -1,21 +1,8 @@
 import type { Locator } from 'playwright-core';
 
-import { startSession, stopBrowser, type AppSession } from './browser';
+import { sessionForTests } from './browser';
 
-let session: AppSession;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session.close();
-  await stopBrowser();
-});
-
-afterEach(() => {
-  expect(session.errors).toEqual([]);
-});
+const session = sessionForTests();
 
 // Screens left in the stack stay in the page, hidden; only the one on top counts.
 const visible = (locator: Locator) => locator.filter({ visible: true });

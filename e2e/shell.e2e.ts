@@ -1,19 +1,6 @@
-import { startSession, stopBrowser, type AppSession } from './browser';
+import { sessionForTests } from './browser';
 
-let session: AppSession;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session.close();
-  await stopBrowser();
-});
-
-afterEach(() => {
-  expect(session.errors).toEqual([]);
-});
+const session = sessionForTests();
 
 test('the shell shows the tabs and the drawer panel with its Knowledge Center group', async () => {
   const { page } = session;
