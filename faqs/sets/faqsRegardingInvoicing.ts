@@ -155,19 +155,11 @@ export const faqsRegardingInvoicing = faqSet([
     'Validity period of an e-way bill according to the distance covered',
     [
       table([
-        ['S. No.', 'Distance', 'Validity period'],
-        [
-          '1',
-          'Up to 200 km, for cargo other than over dimensional cargo or a multimodal shipment with a leg by ship',
-          'One day',
-        ],
-        ['2', 'Every further 200 km or part of it, for such cargo', 'One more day'],
-        [
-          '3',
-          'Up to 20 km, for over dimensional cargo or a multimodal shipment with at least one leg by ship',
-          'One day',
-        ],
-        ['4', 'Every further 20 km or part of it, for such cargo', 'One more day'],
+        ['No.', 'Distance', 'Validity period'],
+        ['1', 'Up to 200 km (ordinary cargo)', 'One day'],
+        ['2', 'Each further 200 km or part of it (ordinary cargo)', 'One more day'],
+        ['3', 'Up to 20 km (over dimensional cargo, or multimodal with a leg by ship)', 'One day'],
+        ['4', 'Each further 20 km or part of it (the same cargo)', 'One more day'],
       ]),
     ],
   ],
