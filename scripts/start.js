@@ -1,6 +1,6 @@
 // @ts-check
 // `npm start`: the demo site and the web app together. With EXPO_PUBLIC_SITE_BASE_URL set to
-// another site, only the app starts, reading that site.
+// another site, only the app starts, reading that site; DEMO_SITE_PORT moves the demo site.
 const { spawn } = require('node:child_process');
 
 const { startDemoSite } = require('../demo-site/server');
@@ -11,8 +11,17 @@ async function main() {
   const ownSite = process.env.EXPO_PUBLIC_SITE_BASE_URL;
   /** @type {{ url: string, close: () => Promise<void> } | undefined} */
   let site;
-  if (!ownSite) {
-    site = await startDemoSite({ port: demoPort });
+  if (!ownSite || process.env.DEMO_SITE_PORT) {
+    try {
+      site = await startDemoSite({ port: demoPort });
+    } catch (error) {
+      if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EADDRINUSE') throw error;
+      console.error(
+        `Port ${demoPort} is taken: is a demo site already running? Stop it, or start with ` +
+          `DEMO_SITE_PORT=<port> EXPO_PUBLIC_SITE_BASE_URL=http://127.0.0.1:<port> npm start.`,
+      );
+      process.exit(1);
+    }
     console.log(`Demo site running at ${site.url}`);
   } else {
     console.log(`Reading the site at ${ownSite}`);
