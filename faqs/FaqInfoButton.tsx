@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Avatar, Text, Tooltip } from '@rneui/themed';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
@@ -71,10 +72,16 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
         popover={<Text style={styles.bubbleText}>{info}</Text>}
       >
         <View style={styles.holder} accessibilityRole="button" accessibilityLabel="About this set">
+          {/* The glyph is drawn by its set directly: the kit's Icon would add a button of its own
+              inside this one. Colour and size are the ones the kit gives an avatar's icon. */}
           <Avatar
             size={avatarSize}
             rounded
-            icon={{ name: 'info', type: 'font-awesome' }}
+            renderCustomContent={
+              <View style={styles.glyph}>
+                <FontAwesome name="info" color="white" size={avatarSize / 2} />
+              </View>
+            }
             containerStyle={styles.avatar}
           />
         </View>
@@ -87,6 +94,7 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
   // Packed to the start, so the text takes its own width up to the limit.
   measure: { position: 'absolute', left: 0, top: 0, alignItems: 'flex-start', opacity: 0 },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
   holder: { width: avatarSize, height: avatarSize, borderRadius: theme.radius.full },
   avatar: { borderWidth: 1, borderStyle: 'solid', borderColor: theme.colors.primary },
   bubble: { padding: bubblePadding },

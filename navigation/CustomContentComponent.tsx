@@ -1,5 +1,6 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Icon, Text } from '@rneui/themed';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Text } from '@rneui/themed';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -81,8 +82,8 @@ export default function CustomContentComponent({ state, navigation }: DrawerCont
           accessibilityState={{ expanded: groupOpen }}
         >
           <Text style={styles.groupRowText}>Knowledge Center</Text>
-          <Icon
-            type="font-awesome-5"
+          {/* The set itself, not the kit's Icon, whose inner view is a button of its own. */}
+          <FontAwesome5
             name={groupOpen ? 'chevron-up' : 'chevron-down'}
             size={theme.fontSize.base}
             color={theme.colors.black}
