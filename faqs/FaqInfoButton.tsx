@@ -62,7 +62,10 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
           {info}
         </Text>
       </View>
+      {/* Android draws edge to edge, so the bubble's window and the button's measured place both
+          start at the top of the screen: the kit must not move the bubble up by the status bar. */}
       <Tooltip
+        skipAndroidStatusBar
         visible={open}
         onOpen={onOpen}
         onClose={onClose}

@@ -213,7 +213,6 @@ describe('what the tables hold', () => {
     const broken = tableAnswer(12060, '<p>Error establishing a database connection</p>');
     await showLanding(broken);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error parsing JSON:/));
-    log.mockRestore();
 
     expect(screen.getAllByText('This table could not be read.')).toHaveLength(1);
     expect(screen.getByText('Goods 1')).toBeOnTheScreen();
@@ -223,6 +222,10 @@ describe('what the tables hold', () => {
     await screen.findByLabelText('Go back');
     expect(screen.getByText('This table could not be read.')).toBeOnTheScreen();
     expect(cardCount()).toBe(0);
+
+    // The text is decoded once for the life of the stack, so the failure is logged once.
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 
   test('a table of captions only gives a bar without cards, and an empty list', async () => {
