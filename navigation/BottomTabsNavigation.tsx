@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerNavigation from './DrawerNavigation';
@@ -22,14 +22,16 @@ function tabIcon(name: IoniconName) {
 }
 
 export default function BottomTabsNavigation() {
-  // The bar reaches under the system navigation bar, which therefore shows the bar's colour.
+  // On Android the bar reaches under the system navigation bar, which therefore shows the bar's
+  // colour; the iOS height already includes the home indicator's strip.
   const { bottom } = useSafeAreaInsets();
+  const height = Platform.OS === 'android' ? tabBarHeight + bottom : tabBarHeight;
   return (
     <Tab.Navigator
       initialRouteName="home"
       screenOptions={{
         headerShown: false,
-        tabBarStyle: [styles.bar, { height: tabBarHeight + bottom }],
+        tabBarStyle: [styles.bar, { height }],
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconBox,
         tabBarActiveTintColor: theme.colors.tabActive,

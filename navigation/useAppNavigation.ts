@@ -28,7 +28,7 @@ export function useAppNavigation(): AppNavigation {
           params?: object,
           options?: { pop: boolean },
         ) => void;
-        navigate(route, screen === undefined ? undefined : { screen, params, pop: true }, {
+        navigate(route, screen === undefined ? params : { screen, params, pop: true }, {
           pop: true,
         });
       },

@@ -101,3 +101,29 @@ test('the body is laid out at the reading panel’s inner width, not past its ed
   const { width } = Dimensions.get('window');
   expect(screen.UNSAFE_getByType(RenderHTMLSource).props.contentWidth).toBe(width - 64);
 });
+
+test('shown again with another post, it never draws the last one: loading, then the new post or a failure', async () => {
+  site = installFakeFetch();
+  const props = (postId: number) =>
+    ({
+      route: { key: 'detail', name: 'articles-detail', params: { postId } },
+      navigation: {},
+    }) as unknown as Parameters<typeof ArticlesDetailScreen>[0];
+  const view = renderWithTheme(
+    <HtmlRenderProvider>
+      <ArticlesDetailScreen {...props(5)} />
+    </HtmlRenderProvider>,
+  );
+  await site.pending('posts/5').answer({ body: article });
+  expect(screen.getByText('Credit on capital goods is taken in one go.')).toBeOnTheScreen();
+
+  view.rerender(
+    <HtmlRenderProvider>
+      <ArticlesDetailScreen {...props(9)} />
+    </HtmlRenderProvider>,
+  );
+  expect(screen.queryByText('Credit on capital goods is taken in one go.')).toBeNull();
+  await site.pending('posts/9').answer({ status: 500 });
+  expect(screen.getByText('Could not load this page.')).toBeOnTheScreen();
+  expect(screen.queryByText('Credit on capital goods is taken in one go.')).toBeNull();
+});

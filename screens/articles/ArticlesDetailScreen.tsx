@@ -25,17 +25,20 @@ export default function ArticlesDetailScreen({ route }: Props) {
   const { postId } = route.params;
   // The id comes from the site; encoding keeps an odd value from reaching another path.
   const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true);
-  const { data, imageUrls, setError, refetch } = query;
+  const { data, imageUrls, isLoading, error, setError, refetch } = query;
   const status = useQueryStatus(query);
   const { width } = useWindowDimensions();
-  const post = data[0];
+  // Shown again with another post, the screen still holds the last one until the new one is in:
+  // only the post asked for is ever drawn.
+  const post = String(data[0]?.id) === String(postId) ? data[0] : undefined;
   const body = useMemo(() => removeTextFromHtml(post?.content?.rendered ?? ''), [post]);
 
-  if (status !== 'ready' || post === undefined) {
+  if (isLoading || post === undefined) {
+    const failed = status === 'failed' || (!isLoading && error !== null);
     return (
       <View style={styles.screen}>
         <Header sideDrawer />
-        {status === 'failed' ? (
+        {failed ? (
           <LoadFailure
             onRetry={() => {
               setError(null);
