@@ -502,6 +502,13 @@ function sitePage(pathname) {
         .replace('<ul>', `${home ? home.contentHtml : ''}\n<h2>Latest articles</h2>\n<ul>`),
     };
   }
+  const social = /^\/social\/([a-z]+)(\/?)$/.exec(pathname);
+  if (social !== null) {
+    const page = html.socialPage(social[1]);
+    if (page === undefined) return undefined;
+    if (social[2] === '') return { redirect: `${pathname}/` };
+    return { html: page };
+  }
   const category = /^\/category\/([a-z0-9-]+)(\/?)$/.exec(pathname);
   if (category !== null) {
     const found = store.categories.find((candidate) => candidate.slug === category[1]);

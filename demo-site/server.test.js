@@ -266,7 +266,9 @@ describe('files and pages', () => {
     ['/wp-content/uploads/tarvex-profile.pdf', 200, 'application/pdf'],
     ['/wp-content/uploads/2026/rcm-chart.jpg', 200, 'image/jpeg'],
     ['/contact/', 200, 'text/html; charset=utf-8'],
-    ['/social/youtube/', 200, 'text/html; charset=utf-8'],
+    // The social stand-ins are site pages, answered like the other HTML views.
+    ['/social/youtube/', 200, 'text/html; charset=UTF-8'],
+    ['/social/myspace/', 404, 'text/html; charset=UTF-8'],
     ['/gst-on-renting-of-commercial-property/', 200, 'text/html; charset=UTF-8'],
     ['/no-such-page/', 404, 'text/html; charset=UTF-8'],
     ['/wp-content/uploads/2026/', 404, 'text/html; charset=UTF-8'],

@@ -77,4 +77,26 @@ function notFoundPage() {
   );
 }
 
-module.exports = { itemPage, listPage, notFoundPage };
+/** The firm's social pages, by the path segment the app's default settings open. */
+const socialNetworks = {
+  facebook: 'Facebook',
+  twitter: 'X (Twitter)',
+  youtube: 'YouTube',
+  linkedin: 'LinkedIn',
+};
+
+/**
+ * The demo's stand-in for one of the firm's social pages, or undefined for an unknown network.
+ * @param {string} network
+ * @returns {string | undefined}
+ */
+function socialPage(network) {
+  const name = socialNetworks[/** @type {keyof typeof socialNetworks} */ (network)];
+  if (name === undefined) return undefined;
+  return layout(
+    `Tarvex on ${name}`,
+    `<p>This is the demo site's stand-in for the firm's ${name} page. The real page is set in the app's settings when the app is built.</p>`,
+  );
+}
+
+module.exports = { itemPage, listPage, notFoundPage, socialPage };
