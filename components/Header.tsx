@@ -17,7 +17,7 @@ export interface HeaderProps {
 }
 
 /** What the left button does: the first rule that applies wins. */
-export function pressLeftButton(
+function pressLeftButton(
   { goBack, goTo, screenTo }: HeaderProps,
   navigation: AppNavigation,
 ): void {

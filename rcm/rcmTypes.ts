@@ -1,6 +1,3 @@
-/** The two reverse-charge tables that the site keeps, named as the chart asks for them. */
-export type RcmTableKind = 'rcm-services' | 'rcm-goods';
-
 /**
  * One row of the services table. Every field is optional: a column whose caption is missing from
  * the table's header row leaves its field absent on every entry.
@@ -26,10 +23,4 @@ export interface RcmGoodsEntry {
   SupplierOfGoods?: string;
   TaxPayableByRecipient?: string;
   TaxPayableBySupplier?: string;
-}
-
-/** The entry type that each kind of table decodes to. */
-export interface RcmEntryByKind {
-  'rcm-services': RcmServiceEntry;
-  'rcm-goods': RcmGoodsEntry;
 }
