@@ -17,10 +17,7 @@ export interface HeaderProps {
 }
 
 /** What the left button does: the first rule that applies wins. */
-function pressLeftButton(
-  { goBack, goTo, screenTo }: HeaderProps,
-  navigation: AppNavigation,
-): void {
+function pressLeftButton({ goBack, goTo, screenTo }: HeaderProps, navigation: AppNavigation): void {
   if (goTo !== undefined && screenTo !== undefined) navigation.navigateTo(goTo, screenTo);
   else if (goTo !== undefined) navigation.navigateTo(goTo);
   else if (goBack) navigation.goBack();
