@@ -15,7 +15,7 @@ const { startStaticServer } = require('../scripts/staticServer');
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'bench', 'out');
 const distDir = path.join(outDir, 'dist');
-const sitePort = 8660;
+const sitePort = Number(process.env.BENCH_SITE_PORT ?? 8660);
 
 function option(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
