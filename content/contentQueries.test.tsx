@@ -38,7 +38,8 @@ describe('requests', () => {
     renderPostQuery({ resource, withImages: false, query });
     expect(site.calls).toHaveLength(1);
     expect(site.calls[0].url).toBe(url);
-    expect(site.calls[0].extraArgs).toEqual([]);
+    // Nothing but the signal that gives the request up: no method, headers or body of the app's own.
+    expect(site.calls[0].extraArgs).toEqual([{ signal: expect.any(AbortSignal) }]);
   });
 
   test('a new resource or query asks again; a change of the images flag or slug prefix alone does not', () => {

@@ -3,11 +3,13 @@ import { useWpQuery } from './useWpQuery';
 
 /** A content query that keeps every item of the answer. */
 export function useFetchPost(resource: string, withImages: boolean, query?: string): FetchState {
-  const { data, imageUrls, isLoading, error, setError, refetch } = useWpQuery({
+  // A post query's owner does not set the loading flag.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { setIsLoading, ...state } = useWpQuery({
     resource,
     withImages,
     query,
     startsLoading: false,
   });
-  return { data, imageUrls, isLoading, error, setError, refetch };
+  return state;
 }

@@ -5,7 +5,7 @@ export type Reply = { status?: number; body?: unknown; notJson?: true } | { netw
 
 export interface FetchCall {
   url: string;
-  /** Everything fetch was given after the address (the app passes nothing). */
+  /** Everything fetch was given after the address (the app passes only its abort signal). */
   extraArgs: unknown[];
   /** Sends the answer and lets React apply what follows from it. */
   answer(reply: Reply): Promise<void>;
@@ -18,6 +18,8 @@ function toResponse(reply: Reply): Promise<Response> {
   const response = {
     ok: status >= 200 && status < 300,
     status,
+    text: () =>
+      Promise.resolve(reply.notJson ? '<!DOCTYPE html><p>Error</p>' : JSON.stringify(reply.body)),
     json: () =>
       reply.notJson
         ? Promise.reject(new SyntaxError('Unexpected token <'))
