@@ -25,7 +25,12 @@ export function boundedToSize(client: PersistedClient, maxChars: number): string
   );
   const kept: DehydratedQuery[] = [];
   let size = JSON.stringify({ ...client, clientState: { queries: [], mutations: [] } }).length;
-  for (const query of queries) {
+  for (const saved of queries) {
+    // A copy is saved as the answer it was, whatever became of later requests.
+    const query: DehydratedQuery = {
+      ...saved,
+      state: { ...saved.state, status: 'success', error: null, fetchStatus: 'idle' },
+    };
     const length = JSON.stringify(query).length + 1;
     if (size + length > maxChars) continue;
     kept.push(query);

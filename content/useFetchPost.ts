@@ -4,7 +4,6 @@ import { useWpQuery } from './useWpQuery';
 /** A content query that keeps every item of the answer. */
 export function useFetchPost(resource: string, withImages: boolean, query?: string): FetchState {
   // A post query's owner does not set the loading flag.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { setIsLoading, ...state } = useWpQuery({
     resource,
     withImages,

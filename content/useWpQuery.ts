@@ -1,5 +1,5 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { PagesFetchState } from './fetchState';
 import { queryClient, savedCopyMaxAgeMs } from './queryClient';
@@ -64,6 +64,11 @@ interface Mark {
   errorCount: number;
 }
 
+function markOf(url: string): Mark {
+  const state = queryClient.getQueryState(['wp', url]);
+  return { url, dataCount: state?.dataUpdateCount ?? 0, errorCount: state?.errorUpdateCount ?? 0 };
+}
+
 /**
  * The one implementation behind both kinds of content query, on the app's query client.
  *
@@ -84,12 +89,7 @@ export function useWpQuery({
   const options = wpQueryOptions(resource, query);
   const url = options.queryKey[1];
   const result = useQuery(options, queryClient);
-  const queryState = queryClient.getQueryState(options.queryKey);
-  const mark: Mark = {
-    url,
-    dataCount: queryState?.dataUpdateCount ?? 0,
-    errorCount: result.errorUpdateCount,
-  };
+  const mark = markOf(url);
   const isAfter = (since: Mark | null) =>
     since !== null &&
     since.url === url &&
@@ -103,9 +103,9 @@ export function useWpQuery({
   useEffect(() => setHasDrawn(true), []);
 
   // The newest answers the owner has seen; an address with nothing yet shows the last ones.
-  const shown = useRef<WpItem[]>([]);
-  if (result.data !== undefined) shown.current = result.data;
-  const items = result.data ?? shown.current;
+  const [shownItems, setShownItems] = useState<WpItem[]>([]);
+  if (result.data !== undefined && result.data !== shownItems) setShownItems(result.data);
+  const items = result.data ?? shownItems;
 
   // Failures are adopted when they happen while the owner looks, and kept until it clears them.
   const [errorState, setErrorState] = useState<{ seen: Mark; error: Error | null }>({
@@ -122,8 +122,6 @@ export function useWpQuery({
 
   const [refetchSince, setRefetchSince] = useState<Mark | null>(null);
   const [forcedSince, setForcedSince] = useState<Mark | null>(null);
-  const markRef = useRef(mark);
-  markRef.current = mark;
 
   const waitingForFirstAnswer = result.data === undefined && result.isFetching;
   const computedLoading = waitingForFirstAnswer || isAfter(refetchSince) || isAfter(forcedSince);
@@ -144,7 +142,7 @@ export function useWpQuery({
   const imageUrls = withImages ? images.map((image) => image.data) : data.map(() => undefined);
 
   const refetch = useCallback(() => {
-    setRefetchSince(markRef.current);
+    setRefetchSince(markOf(url));
     // A refetch supersedes the request still out: its answer, when it comes, is dropped.
     void queryClient.cancelQueries({ queryKey: options.queryKey }, { silent: true });
     void queryClient.refetchQueries({ queryKey: options.queryKey, exact: true });
@@ -162,8 +160,8 @@ export function useWpQuery({
     [],
   );
   const setIsLoading = useCallback(
-    (loading: boolean) => setForcedSince(loading ? markRef.current : null),
-    [],
+    (loading: boolean) => setForcedSince(loading ? markOf(url) : null),
+    [url],
   );
 
   const savedAt = result.isError && result.data !== undefined ? result.dataUpdatedAt : undefined;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerNavigation from './DrawerNavigation';
 import type { TabParamList } from './routes';
+import { tabScreenLayout } from './screenLayouts';
 import { tabBarHeight, theme } from '../app/theme';
 import CompanyProfileScreen from '../firm/CompanyProfileScreen';
 import ContactUsScreen from '../firm/ContactUsScreen';
@@ -29,6 +30,7 @@ export default function BottomTabsNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="home"
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: [styles.bar, { height }],

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import CustomDrawerContent from './CustomDrawerContent';
 import type { DrawerParamList } from './routes';
+import { drawerScreenLayout } from './screenLayouts';
 import { theme } from '../app/theme';
 import FaqsScreen from '../faqs/FaqsScreen';
 import ContactUsScreen from '../firm/ContactUsScreen';
@@ -21,6 +22,7 @@ export default function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="feed"
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenLayout={drawerScreenLayout}
       screenOptions={{
         headerShown: false,
         drawerStyle: { backgroundColor: theme.colors.drawerBg, height: '100%' },
