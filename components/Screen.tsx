@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { failureReason } from './failureText';
 import Header, { type HeaderProps } from './Header';
 import LoadFailure from './LoadFailure';
 import SavedCopyNote from './SavedCopyNote';
@@ -20,6 +21,8 @@ export interface ScreenProps {
   /** "Try again" of the failure view and of the saved-copy note. */
   onRetry?: () => void;
   failureMessage?: string;
+  /** The failure, when there is one: a line under the message says what went wrong. */
+  error?: unknown;
   /** The content is the copy saved on the device at this time: a note says so above it. */
   savedAt?: number;
   children?: ReactNode;
@@ -37,6 +40,7 @@ export default function Screen({
   state = 'ready',
   onRetry = () => {},
   failureMessage,
+  error,
   savedAt,
   children,
 }: ScreenProps) {
@@ -48,7 +52,13 @@ export default function Screen({
         {state === 'loading' && (
           <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
         )}
-        {state === 'failed' && <LoadFailure message={failureMessage} onRetry={onRetry} />}
+        {state === 'failed' && (
+          <LoadFailure
+            message={failureMessage}
+            reason={error === undefined || error === null ? undefined : failureReason(error)}
+            onRetry={onRetry}
+          />
+        )}
         {state === 'ready' && (
           <>
             {savedAt !== undefined && <SavedCopyNote savedAt={savedAt} onRetry={onRetry} />}

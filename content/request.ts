@@ -79,6 +79,8 @@ export async function requestJson(url: string, signal?: AbortSignal): Promise<un
     timedOut = true;
     controller.abort();
   }, requestTimeoutMs);
+  // Where timers can be told so (Node, under tests), a request still out never keeps the process up.
+  (timer as { unref?: () => void }).unref?.();
   const giveUp = () => controller.abort();
   signal?.addEventListener('abort', giveUp);
   try {

@@ -52,7 +52,9 @@ afterEach(() => site.restore());
 const pageRequests = () => site.urls().filter((url) => url.includes('/posts?'));
 const pageOf = (url: string) => Number(/[?&]page=(\d+)/.exec(url)?.[1]);
 const pager = () => within(screen.getByTestId('pager'));
-const imageSources = () => screen.getAllByTestId('RNE__Image').map((image) => image.props.source);
+// The cached picture holds its source as a list of one.
+const imageSources = () =>
+  screen.getAllByTestId('RNE__Image').map((image) => [image.props.source].flat()[0]);
 
 test('page 1: heading, one card per article with its picture, the pager with previous disabled', async () => {
   site = installFakeFetch(demoSite);
@@ -122,20 +124,63 @@ test('next on the last page alerts, steps back one page and shows it again', asy
   expect(pager().getByText('3')).toBeOnTheScreen();
 });
 
-test('a failed first request: one alert, page 1, an empty list with heading and pager, no retry until next', async () => {
-  site = installFakeFetch();
-  renderWithTheme(<AllArticles />);
-  await site.pending('page=1').answer({ networkError: true });
+describe('failures other than the end of the list keep the page and offer to try again', () => {
+  test.each<[string, Reply]>([
+    ['no answer', { networkError: true }],
+    ['a site failure', { status: 500, body: { code: 'internal_server_error' } }],
+    ['another 400', { status: 400, body: { code: 'rest_invalid_param' } }],
+    ['a 404', { status: 404, body: { code: 'rest_no_route' } }],
+    ['an answer that is not JSON', { notJson: true }],
+    ['a lone object', { body: articles[0] }],
+    ['items without slugs', { body: [{ id: 1 }] }],
+  ])('%s on page 1 and on page 3', async (_case, failure) => {
+    let failing = 1;
+    site = installFakeFetch((url) =>
+      url.includes('/posts?') && pageOf(url) === failing ? failure : demoSite(url),
+    );
+    renderWithTheme(<AllArticles />);
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByText('GST Note Alpha A')).toBeNull();
 
-  expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith('No more news to show');
-  expect(screen.getByText('Articles')).toBeOnTheScreen();
-  expect(pager().getByText('1')).toBeOnTheScreen();
-  expect(screen.queryAllByTestId('RNE__Image')).toHaveLength(0);
-  expect(pageRequests()).toHaveLength(1);
+    failing = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
+    expect(pageRequests().map(pageOf)).toEqual([1, 1]);
 
-  fireEvent.press(screen.getByLabelText('Next page'));
-  expect(pageRequests().map(pageOf)).toEqual([1, 2]);
+    failing = 3;
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await screen.findByText('GST Note Alpha B');
+    fireEvent.press(screen.getByLabelText('Next page'));
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('GST Note Alpha B')).toBeNull();
+
+    failing = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('GST Note Alpha C')).toBeOnTheScreen();
+    expect(pager().getByText('3')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('an empty page above the first ends the list; an empty first page says there is nothing', async () => {
+    site = installFakeFetch((url) =>
+      url.includes('/posts?') && pageOf(url) === 2 ? { body: [] } : demoSite(url),
+    );
+    renderWithTheme(<AllArticles />);
+    await screen.findByText('GST Note Alpha A');
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('No more news to show'));
+    expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
+    expect(pager().getByText('1')).toBeOnTheScreen();
+    site.restore();
+
+    site = installFakeFetch(() => ({ body: [] }));
+    screen.unmount();
+    const { queryClient } = require('../../content/queryClient');
+    queryClient.clear();
+    renderWithTheme(<AllArticles />);
+    expect(await screen.findByText('There are no articles yet.')).toBeOnTheScreen();
+  });
 });
 
 test('a post without a picture is no reason to alert: the others show theirs', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RenderHTMLSource } from '@native-html/render';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import ArticlesDetailScreen from './ArticlesDetailScreen';
 import HtmlRenderProvider from '../../components/HtmlRenderProvider';
@@ -44,7 +44,7 @@ function renderDetail(postId = 5) {
 }
 
 const pictureUris = () =>
-  screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+  screen.queryAllByTestId('article-picture').map((image) => [image.props.source].flat()[0]?.uri);
 
 test('shows the article up to the hidden heading, its picture, and a back arrow to the list', async () => {
   site = installFakeFetch((url) => (url.endsWith('/media/55') ? picture : { body: article }));
