@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import DescriptionComponent from './DescriptionComponent';
+import { lawStatedAsOf } from '../components/lawAsOf';
 import { renderWithTheme } from '../testing/render';
 
 const headings = [
@@ -51,6 +52,12 @@ beforeEach(() => renderWithTheme(<DescriptionComponent />));
 
 test('the card is titled Important Notes in the theme colour black', () => {
   expect(screen.getByText('Important Notes')).toHaveStyle({ color: '#fff' });
+});
+
+test('the card says the date the law is stated as of, outside the notes', () => {
+  const line = screen.getByText(`Law as of ${lawStatedAsOf}`);
+  expect(line).toBeOnTheScreen();
+  for (const block of noteBlocks()) expect(within(block).queryByText(/^Law as of/)).toBeNull();
 });
 
 test('shows the eighteen headings in order, each over a body of its own', () => {
