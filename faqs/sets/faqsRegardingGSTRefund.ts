@@ -82,7 +82,7 @@ export const faqsRegardingGSTRefund = faqSet([
     'What is unjust enrichment, and how does it affect a refund?',
     [
       p(
-        'If you have already recovered a tax from your customers, refunding it to you would enrich you at their expense, so under section 54(8) such amounts go to the Consumer Welfare Fund instead. Refunds on exports and SEZ supplies, refunds of unused input tax credit, tax paid on supplies not made and tax that you show you bore yourself are paid to you. To support the claim you give a self-declaration where the refund is up to Rs. 2 lakh, and a certificate from a chartered accountant or cost accountant where it is more.',
+        'If you have already recovered a tax from your customers, refunding it to you would enrich you at their expense, so the amount found refundable is credited to the Consumer Welfare Fund instead (section 54(5), read with section 57). Section 54(8) lists the refunds that are paid to you: tax paid on zero-rated supplies such as exports and SEZ supplies, or on the inputs and input services used in them; unused input tax credit refunded under section 54(3); tax paid on a supply that was not made, wholly or partly, and for which no invoice was issued; tax paid under the wrong head and refunded under section 77; tax and interest whose incidence you show you have not passed on to anyone else; and tax or interest borne by any other class of applicants the Government notifies. To support the claim you give a self-declaration where the refund is up to Rs. 2 lakh, and a certificate from a chartered accountant or cost accountant where it is more.',
       ),
     ],
   ],

@@ -48,7 +48,7 @@ export const faqsRegardingInvoicing = faqSet([
     'What is a bill of supply and when is it issued instead of a tax invoice?',
     [
       p(
-        'A bill of supply is issued in place of a tax invoice by a registered person supplying exempt goods or services, and by a taxpayer under the composition scheme, who must also state on it that he is a composition taxable person not eligible to collect tax. It carries broadly the same details as a tax invoice but shows no tax. It need not be issued for a supply worth less than Rs 200 if the recipient is unregistered and does not ask for one (section 31(3)(c) and rule 49).',
+        'A bill of supply is issued in place of a tax invoice by a registered person supplying exempt goods or services, and by a taxpayer under the composition scheme, who must also state on it that he is a composition taxable person not eligible to collect tax. It carries broadly the same details as a tax invoice but shows no tax. It need not be issued for each supply worth less than Rs 200 where the recipient is unregistered and does not ask for one, but a consolidated bill of supply for all such supplies must then be issued at the close of each day (proviso to section 31(3)(c), and rule 49 read with the proviso to rule 46).',
       ),
     ],
   ],
