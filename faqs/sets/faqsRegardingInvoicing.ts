@@ -103,7 +103,7 @@ export const faqsRegardingInvoicing = faqSet([
     [
       p('Under rule 138(14), among other cases, no e-way bill is needed where:'),
       p(
-        '(1) The goods are exempt from tax or are listed in the Annexure to rule 138, such as used household effects, jewellery and currency.',
+        '(1) The goods are exempt under the goods exemption notification (de-oiled cake excepted) or are listed in the Annexure to rule 138, such as used household effects, jewellery and currency.',
       ),
       p('(2) The goods are carried by a non-motorised conveyance, such as a handcart.'),
       p(
