@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { sessionForTests } from './browser';
+import { lawAsOfText } from '../components/lawAsOf';
 
 const session = sessionForTests();
 
@@ -30,6 +31,7 @@ test('the chart opens from the drawer, its services list shows every entry, and 
   await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();
   await visible(page.getByText('GTA Service', { exact: true })).waitFor();
   await visible(page.getByText('Important Notes', { exact: true })).waitFor();
+  await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
   // The ninth service is beyond the strip's five.
   expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
 

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { faqCategories } from './faqCategories';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import LawAsOfLine from '../components/LawAsOfLine';
 import ScreenHeader from '../components/ScreenHeader';
 import type { FaqSetRoute } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -27,7 +28,12 @@ export default function AllFaqs() {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.href}
-        ListHeaderComponent={<ScreenHeader title="FAQs" />}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <ScreenHeader title="FAQs" />
+            <LawAsOfLine />
+          </View>
+        }
         contentContainerStyle={styles.list}
         // All twelve at once, so no placeholder cells sit in the gaps.
         initialNumToRender={rows.length}
@@ -50,6 +56,7 @@ export default function AllFaqs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  head: { gap: theme.spacing.xs },
   list: { padding: theme.spacing.md, gap: theme.spacing.md },
   buttonContainer: { borderRadius: theme.radius.md },
   button: { borderRadius: theme.radius.md },

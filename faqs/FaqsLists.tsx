@@ -6,6 +6,7 @@ import FaqRow from './FaqRow';
 import type { FaqSet } from './faqTypes';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import LawAsOfLine from '../components/LawAsOfLine';
 import ScreenHeader from '../components/ScreenHeader';
 
 export interface FaqsListsProps {
@@ -38,6 +39,7 @@ export default function FaqsLists({ faqData, title, info }: FaqsListsProps) {
               onClose={() => setInfoOpen(false)}
             />
             <ScreenHeader title={title} />
+            <LawAsOfLine />
           </View>
           <View style={styles.rows}>
             {faqData.map((entry, index) => (
