@@ -2,6 +2,7 @@
 // The site's controls: latency, failure rules and the list of requests received, set from code
 // or over HTTP below /__demo/, and the failures themselves, applied to the answers of the routes.
 const { send } = require('./answer');
+const { wpJson } = require('./content/store');
 
 const CONTROL_PREFIX = '/__demo/';
 const MAX_CONTROL_BODY = 64 * 1024;
@@ -10,14 +11,45 @@ const MAX_CONTROL_BODY = 64 * 1024;
  * @typedef {object} FailureRule
  * @property {string} path exact pathname, e.g. "/wp-json/wp/v2/media/11801"
  * @property {string} [query] must occur in the raw query string
- * @property {'status' | 'hang' | 'not-json'} mode
+ * @property {Mode} mode
  * @property {number} [status] for "status"; 500 unless given
+ * @property {number} [ms] for "delay"; 3000 unless given
  * @property {number} [times] the next N matching requests only; every one unless given
  */
 
 /**
- * @typedef {{ path: string, query?: string, mode: FailureRule['mode'], status: number, times?: number }} StoredRule
+ * @typedef {'status' | 'hang' | 'not-json' | 'reset' | 'delay' | 'truncated' | 'empty' | 'lone-object' | 'missing-fields' | 'wrong-item' | 'big'} Mode
  */
+
+/**
+ * @typedef {{ path: string, query?: string, mode: Mode, status: number, ms?: number, times?: number }} StoredRule
+ */
+
+/** @type {readonly Mode[]} */
+const MODES = [
+  'status',
+  'hang',
+  'not-json',
+  'reset',
+  'delay',
+  'truncated',
+  'empty',
+  'lone-object',
+  'missing-fields',
+  'wrong-item',
+  'big',
+];
+
+/** Modes that reshape the JSON of an API answer; on anything else the real answer goes out. */
+const JSON_SHAPES = new Set(['empty', 'lone-object', 'missing-fields', 'wrong-item', 'big']);
+
+/** The fields "missing-fields" takes out: the ones the app's screens draw. */
+const DRAWN_FIELDS = ['slug', 'title', 'content', 'media_details'];
+
+/** How far "wrong-item" moves the ids of a list, well beyond any stored item. */
+const WRONG_ID_OFFSET = 100000;
+
+const BIG_BYTES = 5 * 1024 * 1024;
 
 /**
  * @param {unknown} ms
@@ -42,8 +74,8 @@ function checkRules(rules) {
   return rules.map((rule, index) => {
     const where = `failure rule ${index}`;
     if (typeof rule !== 'object' || rule === null) throw new TypeError(`${where} is not an object`);
-    const { path: rulePath, query, mode, status = 500, times } = rule;
-    const known = ['path', 'query', 'mode', 'status', 'times'];
+    const { path: rulePath, query, mode, status = 500, ms, times } = rule;
+    const known = ['path', 'query', 'mode', 'status', 'ms', 'times'];
     const unknown = Object.keys(rule).filter((key) => !known.includes(key));
     if (unknown.length > 0)
       throw new TypeError(`${where} has unknown fields: ${unknown.join(', ')}`);
@@ -53,8 +85,14 @@ function checkRules(rules) {
     if (query !== undefined && typeof query !== 'string') {
       throw new TypeError(`${where}: query must be text`);
     }
-    if (mode !== 'status' && mode !== 'hang' && mode !== 'not-json') {
-      throw new TypeError(`${where}: mode must be "status", "hang" or "not-json"`);
+    if (!MODES.includes(mode)) {
+      throw new TypeError(`${where}: mode must be one of ${MODES.map((m) => `"${m}"`).join(', ')}`);
+    }
+    if (ms !== undefined && mode !== 'delay') {
+      throw new TypeError(`${where}: ms is for mode "delay" only`);
+    }
+    if (ms !== undefined && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)) {
+      throw new TypeError(`${where}: ms must be a number of milliseconds, 0 or more`);
     }
     if (!Number.isInteger(status) || status < 100 || status > 599) {
       throw new TypeError(`${where}: status must be an HTTP status code`);
@@ -62,7 +100,14 @@ function checkRules(rules) {
     if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
       throw new TypeError(`${where}: times must be a whole number, 1 or more`);
     }
-    return { path: rulePath, query, mode, status, times };
+    return {
+      path: rulePath,
+      query,
+      mode,
+      status,
+      ...(mode === 'delay' ? { ms: ms ?? 3000 } : {}),
+      times,
+    };
   });
 }
 
@@ -75,6 +120,54 @@ const criticalErrorPage = `<!DOCTYPE html>
 </body>
 </html>
 `;
+
+/** @param {unknown} value */
+const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The body a JSON-shaping mode sends in place of a successful API answer.
+ * @param {Mode} mode
+ * @param {import('./answer').Answer} real
+ * @returns {string}
+ */
+function reshape(mode, real) {
+  if (mode === 'empty') return '[]';
+  const value = JSON.parse(real.body.toString());
+  const items = Array.isArray(value) ? value : [value];
+  switch (mode) {
+    case 'lone-object':
+      return Array.isArray(value) ? wpJson(value[0] ?? {}) : '{}';
+    case 'missing-fields': {
+      const stripped = items.map((item) =>
+        isObject(item)
+          ? Object.fromEntries(Object.entries(item).filter(([key]) => !DRAWN_FIELDS.includes(key)))
+          : item,
+      );
+      return wpJson(Array.isArray(value) ? stripped : stripped[0]);
+    }
+    case 'wrong-item': {
+      if (!Array.isArray(value) && real.another) return real.another();
+      const moved = items.map((item) =>
+        isObject(item) && typeof item.id === 'number'
+          ? { ...item, id: item.id + WRONG_ID_OFFSET }
+          : item,
+      );
+      return wpJson(Array.isArray(value) ? moved : moved[0]);
+    }
+    default: {
+      // "big": the real items over and over, a valid list of about 5 MB.
+      const unit = items.length > 0 ? items.map((item) => wpJson(item)) : ['{}'];
+      const parts = [];
+      let size = 2;
+      for (let i = 0; size < BIG_BYTES; i += 1) {
+        const part = unit[i % unit.length];
+        parts.push(part);
+        size += part.length + 1;
+      }
+      return `[${parts.join(',')}]`;
+    }
+  }
+}
 
 /**
  * @param {import('node:http').IncomingMessage} req
@@ -189,6 +282,26 @@ function createControls(latencyMs) {
       hanging.add(res);
       res.on('close', () => hanging.delete(res));
       return undefined;
+    }
+    if (failure.mode === 'reset') {
+      req.socket.destroy();
+      return undefined;
+    }
+    if (failure.mode === 'delay' || failure.mode === 'truncated' || JSON_SHAPES.has(failure.mode)) {
+      if (failure.mode === 'delay') {
+        await wait(failure.ms ?? 0);
+        if (res.destroyed) return undefined;
+      }
+      const real = await answer();
+      if (failure.mode === 'truncated') {
+        const bytes = typeof real.body === 'string' ? Buffer.from(real.body, 'utf8') : real.body;
+        return send(req, res, real.status, real.headers, bytes.subarray(0, bytes.length >> 1));
+      }
+      // The shapes reshape a good answer; an error answer, a file or a page goes out as it is.
+      if (failure.mode === 'delay' || !real.json || real.status !== 200) {
+        return send(req, res, real.status, real.headers, real.body);
+      }
+      return send(req, res, 200, real.headers, reshape(failure.mode, real));
     }
     if (failure.mode === 'not-json') {
       return send(req, res, 200, { 'Content-Type': 'text/html; charset=UTF-8' }, criticalErrorPage);
