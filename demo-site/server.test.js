@@ -402,6 +402,175 @@ describe('controls', () => {
   });
 });
 
+describe('failure modes that shape the answer', () => {
+  const post = `${api}/posts/12125`;
+  const list = `${api}/posts?categories=49&per_page=10&page=1`;
+  /** @param {any} item */
+  const lacksDrawnFields = (item) =>
+    ['slug', 'title', 'content', 'media_details'].every((key) => !(key in item)) && 'id' in item;
+
+  /** @type {[string, string, string, (body: any, real: any) => void][]} */
+  const cases = [
+    ['empty', list, `${api}/posts`, (body) => expect(body).toEqual([])],
+    ['empty', post, post, (body) => expect(body).toEqual([])],
+    ['lone-object', list, `${api}/posts`, (body, real) => expect(body).toEqual(real[0])],
+    ['lone-object', post, post, (body) => expect(body).toEqual({})],
+    [
+      'missing-fields',
+      list,
+      `${api}/posts`,
+      (body, real) => {
+        expect(body).toHaveLength(real.length);
+        expect(body.every(lacksDrawnFields)).toBe(true);
+        expect(body.map((/** @type {any} */ item) => item.id)).toEqual(
+          real.map((/** @type {any} */ item) => item.id),
+        );
+      },
+    ],
+    [
+      'missing-fields',
+      `${api}/media/11801`,
+      `${api}/media/11801`,
+      (body) => expect(lacksDrawnFields(body)).toBe(true),
+    ],
+    [
+      'wrong-item',
+      list,
+      `${api}/posts`,
+      (body, real) =>
+        expect(body.map((/** @type {any} */ item) => item.id)).toEqual(
+          real.map((/** @type {any} */ item) => item.id + 100000),
+        ),
+    ],
+    ...['posts/12125', 'pages/10001', 'media/11801', 'tablepress_table/12060'].map(
+      (route) =>
+        /** @type {[string, string, string, (body: any, real: any) => void]} */ ([
+          'wrong-item',
+          `${api}/${route}`,
+          `${api}/${route}`,
+          (body, real) => {
+            expect(body.id).not.toBe(real.id);
+            expect(body.type).toBe(real.type);
+          },
+        ]),
+    ),
+  ];
+
+  test.each(cases)('"%s" on %s', async (mode, target, rulePath, check) => {
+    const real = await getJson(target);
+    site.setFailures([/** @type {any} */ ({ path: rulePath, mode })]);
+    const answer = await request(target);
+    expect(answer.status).toBe(200);
+    check(JSON.parse(answer.body), real);
+  });
+
+  test('"wrong-item" on a table answers the other table', async () => {
+    site.setFailures([{ path: `${api}/tablepress_table/12091`, mode: 'wrong-item' }]);
+    expect((await getJson(`${api}/tablepress_table/12091`)).id).toBe(12060);
+  });
+
+  test('"big" answers a valid list of about 5 MB', async () => {
+    site.setFailures([{ path: `${api}/posts`, mode: 'big' }]);
+    const answer = await request(list);
+    expect(answer.status).toBe(200);
+    expect(answer.body.length).toBeGreaterThan(5e6);
+    expect(answer.body.length).toBeLessThan(6e6);
+    expect(Array.isArray(JSON.parse(answer.body))).toBe(true);
+  });
+
+  /**
+   * A GET that keeps the body as bytes, for files.
+   * @param {string} target
+   * @returns {Promise<{ status: number, length: number, body: Buffer }>}
+   */
+  const getBytes = (target) =>
+    new Promise((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port: site.port, path: target }, (res) => {
+          /** @type {Buffer[]} */
+          const chunks = [];
+          res.on('data', (chunk) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              length: Number(res.headers['content-length']),
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  test.each([`${api}/posts/12125`, '/wp-content/uploads/2026/featured-01.jpg'])(
+    '"truncated" sends about half of %s, its length matching',
+    async (target) => {
+      const real = await getBytes(target);
+      site.setFailures([{ path: target, mode: 'truncated' }]);
+      const cut = await getBytes(target);
+      expect([cut.status, cut.length]).toEqual([200, cut.body.length]);
+      expect(Math.abs(cut.body.length - real.body.length / 2)).toBeLessThan(2);
+      expect(real.body.subarray(0, cut.body.length).equals(cut.body)).toBe(true);
+    },
+  );
+
+  test.each(['empty', 'lone-object', 'missing-fields', 'wrong-item', 'big'])(
+    '"%s" on a file answers the real file',
+    async (mode) => {
+      const real = await request('/contact/');
+      site.setFailures([/** @type {any} */ ({ path: '/contact/', mode })]);
+      expect(await request('/contact/')).toMatchObject({ status: 200, body: real.body });
+    },
+  );
+
+  test('a shaping mode on an error answer sends the error as it is', async () => {
+    site.setFailures([{ path: `${api}/posts/1`, mode: 'lone-object' }]);
+    const answer = await request(`${api}/posts/1`);
+    expect([answer.status, JSON.parse(answer.body).code]).toEqual([404, 'rest_post_invalid_id']);
+  });
+});
+
+describe('failure modes that hold or drop the answer', () => {
+  test('"reset" drops the connection without an answer', async () => {
+    site.setFailures([{ path: '/contact/', mode: 'reset', times: 1 }]);
+    await expect(request('/contact/')).rejects.toThrow();
+    expect((await request('/contact/')).status).toBe(200);
+  });
+
+  test('"delay" answers the real answer after "ms"', async () => {
+    const real = await request(`${api}/posts/12125`);
+    site.setFailures([{ path: `${api}/posts/12125`, mode: 'delay', ms: 300 }]);
+    const started = Date.now();
+    const late = await request(`${api}/posts/12125`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect([late.status, late.body]).toEqual([200, real.body]);
+  });
+
+  test('"delay" without "ms" waits 3 s, as the settings show', () => {
+    site.setFailures([{ path: '/x', mode: 'delay' }]);
+    return expect(getJson('/__demo/control')).resolves.toMatchObject({
+      failures: [{ path: '/x', mode: 'delay', ms: 3000 }],
+    });
+  });
+
+  test('close() ends a request still waiting out its delay', async () => {
+    const other = await startDemoSite({ port: 0 });
+    other.setFailures([{ path: `${api}/posts`, mode: 'delay', ms: 60000 }]);
+    const waiting = request(`${api}/posts`, { port: other.port });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await other.close();
+    await expect(waiting).rejects.toThrow();
+  });
+
+  test.each([
+    [{ path: '/x', mode: 'delay', ms: -1 }],
+    [{ path: '/x', mode: 'delay', ms: '5' }],
+    [{ path: '/x', mode: 'hang', ms: 100 }],
+    [{ path: '/x', mode: 'explode' }],
+  ])('bad rule %o is refused', (rule) => {
+    expect(() => site.setFailures([/** @type {any} */ (rule)])).toThrow(TypeError);
+  });
+});
+
 describe('startDemoSite', () => {
   test('port 0 takes a free port and the address has no trailing slash', () => {
     expect(site.port).toBeGreaterThan(0);

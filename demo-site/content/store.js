@@ -371,6 +371,7 @@ module.exports = {
   mediaJson,
   mediaIds: media.map((item) => item.id),
   tableJson,
+  tableIds: tableEntries.map((table) => table.id),
   categories,
   categoryRest,
   wpJson,

@@ -1,0 +1,352 @@
+// @ts-check
+// The WordPress REST API routes the app reads, below /wp-json/, answered as WordPress 6 does.
+const store = require('./content/store');
+const { withOrigin } = require('./answer');
+
+/**
+ * A WordPress error object.
+ * @param {string} code
+ * @param {string} message
+ * @param {number} status
+ * @param {Record<string, unknown>} [extra] further members of `data`
+ */
+function wpError(code, message, status, extra = {}) {
+  return { status, value: { code, message, data: { status, ...extra } } };
+}
+
+const noRoute = () =>
+  wpError('rest_no_route', 'No route was found matching the URL and request method.', 404);
+const invalidPostId = () => wpError('rest_post_invalid_id', 'Invalid post ID.', 404);
+
+/**
+ * Reads query parameters as PHP does: the last of repeated names wins.
+ * @param {URLSearchParams} params
+ * @param {string} name
+ * @returns {string | undefined}
+ */
+function lastParam(params, name) {
+  const all = params.getAll(name);
+  return all.length > 0 ? all[all.length - 1] : undefined;
+}
+
+/**
+ * @param {string} raw
+ * @returns {string[]}
+ */
+function parseList(raw) {
+  return raw
+    .split(/[\s,]+/)
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
+/**
+ * The collection parameters the site checks, with WordPress's messages for bad values.
+ * @param {URLSearchParams} params
+ * @param {{ categories: boolean }} accepts
+ */
+function collectionParams(params, accepts) {
+  /** @type {Record<string, string>} */
+  const problems = {};
+  /** @type {Record<string, { code: string, message: string, data: null }>} */
+  const details = {};
+  /**
+   * @param {string} name
+   * @param {string} code
+   * @param {string} message
+   */
+  const problem = (name, code, message) => {
+    problems[name] = message;
+    details[name] = { code, message, data: null };
+  };
+
+  /**
+   * @param {string} name
+   * @param {number} fallback
+   * @param {number} min
+   * @param {number} [max]
+   */
+  const integer = (name, fallback, min, max) => {
+    const raw = lastParam(params, name);
+    if (raw === undefined) return fallback;
+    if (!/^\s*[+-]?\d+\s*$/.test(raw)) {
+      problem(name, 'rest_invalid_type', `${name} is not of type integer.`);
+      return fallback;
+    }
+    const value = Number(raw);
+    if (value < min || (max !== undefined && value > max)) {
+      problem(
+        name,
+        'rest_out_of_bounds',
+        max === undefined
+          ? `${name} must be greater than or equal to ${min}`
+          : `${name} must be between ${min} (inclusive) and ${max} (inclusive)`,
+      );
+      return fallback;
+    }
+    return value;
+  };
+
+  const perPage = integer('per_page', 10, 1, 100);
+  const page = integer('page', 1, 1);
+
+  /** @type {number[] | undefined} */
+  let categories;
+  const rawCategories = lastParam(params, 'categories');
+  if (accepts.categories && rawCategories !== undefined) {
+    const parts = parseList(rawCategories);
+    const bad = parts.findIndex((part) => !/^\d+$/.test(part));
+    if (bad >= 0) {
+      problem('categories', 'rest_invalid_type', `categories[${bad}] is not of type integer.`);
+    } else if (parts.length > 0) {
+      categories = parts.map(Number);
+    }
+  }
+
+  const rawSlug = lastParam(params, 'slug');
+  const slugs =
+    rawSlug === undefined ? undefined : parseList(rawSlug).map((slug) => slug.toLowerCase());
+
+  const names = Object.keys(problems);
+  if (names.length > 0) {
+    return {
+      error: wpError('rest_invalid_param', `Invalid parameter(s): ${names.join(', ')}`, 400, {
+        params: problems,
+        details,
+      }),
+    };
+  }
+  return { perPage, page, categories, slugs: slugs && slugs.length > 0 ? slugs : undefined };
+}
+
+/**
+ * @typedef {object} ApiAnswer
+ * @property {number} status
+ * @property {string} json body, with the SITE placeholder
+ * @property {Record<string, string | number | string[]>} [headers]
+ * @property {() => string} [another] for a single item: another item of its type, as JSON
+ */
+
+/**
+ * The stored item after `id` in a list (the first after the last), for "another item" answers.
+ * @template T
+ * @param {T[]} list
+ * @param {(entry: T) => boolean} isIt
+ * @returns {T}
+ */
+function nextAfter(list, isIt) {
+  return list[(list.findIndex(isIt) + 1) % list.length];
+}
+
+/**
+ * @param {{ status: number, value: unknown }} error
+ * @returns {ApiAnswer}
+ */
+function errorAnswer(error) {
+  return { status: error.status, json: store.wpJson(error.value) };
+}
+
+/**
+ * One page of a collection, newest first, with WordPress's paging headers.
+ * @param {import('./content/store').StoredItem[]} items
+ * @param {string} collectionPath e.g. "/wp-json/wp/v2/posts"
+ * @param {URLSearchParams} params
+ * @param {{ categories: boolean }} accepts
+ * @returns {ApiAnswer}
+ */
+function collection(items, collectionPath, params, accepts) {
+  const parsed = collectionParams(params, accepts);
+  if ('error' in parsed)
+    return errorAnswer(/** @type {NonNullable<typeof parsed.error>} */ (parsed.error));
+  const { perPage, page, categories, slugs } = parsed;
+  const matching = items.filter(
+    (item) =>
+      (categories === undefined || item.categories.some((id) => categories.includes(id))) &&
+      (slugs === undefined || slugs.includes(item.slug)),
+  );
+  const total = matching.length;
+  const totalPages = Math.ceil(total / perPage);
+  // WordPress rejects a page beyond the last one, but answers an empty result with an empty list
+  // on any page.
+  if (page > totalPages && total > 0) {
+    return errorAnswer(
+      wpError(
+        'rest_post_invalid_page_number',
+        'The page number requested is larger than the number of pages available.',
+        400,
+      ),
+    );
+  }
+  const shown = matching.slice((page - 1) * perPage, page * perPage);
+  /** @param {number} to */
+  const pageLink = (to) => {
+    const linkParams = new URLSearchParams(params);
+    linkParams.set('page', String(to));
+    return `${store.SITE}${collectionPath}?${linkParams.toString()}`;
+  };
+  const links = [];
+  if (page > 1 && page - 1 <= totalPages) links.push(`<${pageLink(page - 1)}>; rel="prev"`);
+  if (page < totalPages) links.push(`<${pageLink(page + 1)}>; rel="next"`);
+  return {
+    status: 200,
+    json: `[${shown.map((item) => store.itemJson.get(item.id)).join(',')}]`,
+    headers: {
+      'X-WP-Total': String(total),
+      'X-WP-TotalPages': String(totalPages),
+      ...(links.length > 0 ? { Link: links.join(', ') } : {}),
+    },
+  };
+}
+
+/**
+ * @param {import('./content/store').StoredItem[]} items
+ * @param {number} id
+ * @returns {ApiAnswer}
+ */
+function single(items, id) {
+  const item = items.find((candidate) => candidate.id === id);
+  if (item === undefined) return errorAnswer(invalidPostId());
+  return {
+    status: 200,
+    json: /** @type {string} */ (store.itemJson.get(item.id)),
+    another: () =>
+      /** @type {string} */ (store.itemJson.get(nextAfter(items, (other) => other === item).id)),
+  };
+}
+
+/**
+ * The media collection: the site's images, newest first.
+ * @param {URLSearchParams} params
+ * @returns {ApiAnswer}
+ */
+function mediaCollection(params) {
+  const parsed = collectionParams(params, { categories: false });
+  if ('error' in parsed)
+    return errorAnswer(/** @type {NonNullable<typeof parsed.error>} */ (parsed.error));
+  const ids = [...store.mediaIds].reverse();
+  const totalPages = Math.ceil(ids.length / parsed.perPage);
+  if (parsed.page > totalPages) {
+    return errorAnswer(
+      wpError(
+        'rest_post_invalid_page_number',
+        'The page number requested is larger than the number of pages available.',
+        400,
+      ),
+    );
+  }
+  const shown = ids.slice((parsed.page - 1) * parsed.perPage, parsed.page * parsed.perPage);
+  return {
+    status: 200,
+    json: `[${shown.map((id) => store.mediaJson(id)).join(',')}]`,
+    headers: { 'X-WP-Total': String(ids.length), 'X-WP-TotalPages': String(totalPages) },
+  };
+}
+
+/**
+ * Answers a REST API request, with the SITE placeholder.
+ * @param {string} pathname
+ * @param {string} rawQuery
+ * @returns {ApiAnswer}
+ */
+function api(pathname, rawQuery) {
+  const route = pathname.replace(/\/+$/, '').toLowerCase();
+  const params = new URLSearchParams(rawQuery);
+  if (route === '/wp-json') {
+    return {
+      status: 200,
+      json: store.wpJson({
+        name: 'Tarvex',
+        description: 'GST advice and updates',
+        url: store.SITE,
+        home: store.SITE,
+        gmt_offset: '5.5',
+        timezone_string: 'Asia/Kolkata',
+        namespaces: ['wp/v2'],
+        routes: {},
+      }),
+    };
+  }
+  const match = /^\/wp-json\/wp\/v2\/([a-z_]+)(?:\/(\d+))?$/.exec(route);
+  if (match === null) return errorAnswer(noRoute());
+  const [, resource, idText] = match;
+  const id = idText === undefined ? undefined : Number(idText);
+  switch (resource) {
+    case 'posts':
+      return id === undefined
+        ? collection(store.storedPosts, '/wp-json/wp/v2/posts', params, { categories: true })
+        : single(store.storedPosts, id);
+    case 'pages':
+      return id === undefined
+        ? collection(store.storedPages, '/wp-json/wp/v2/pages', params, { categories: false })
+        : single(store.storedPages, id);
+    case 'media': {
+      if (id === undefined) return mediaCollection(params);
+      const json = store.mediaJson(id);
+      if (json === undefined) return errorAnswer(invalidPostId());
+      const other = nextAfter(store.mediaIds, (mediaId) => mediaId === id);
+      return { status: 200, json, another: () => /** @type {string} */ (store.mediaJson(other)) };
+    }
+    case 'tablepress_table': {
+      if (id === undefined) return errorAnswer(noRoute());
+      const json = store.tableJson(id);
+      if (json === undefined) return errorAnswer(invalidPostId());
+      const other = nextAfter(store.tableIds, (tableId) => tableId === id);
+      return { status: 200, json, another: () => /** @type {string} */ (store.tableJson(other)) };
+    }
+    case 'categories': {
+      if (id === undefined) {
+        return {
+          status: 200,
+          json: store.wpJson(store.categories.map(store.categoryRest)),
+          headers: {
+            'X-WP-Total': String(store.categories.length),
+            'X-WP-TotalPages': '1',
+          },
+        };
+      }
+      const category = store.categories.find((candidate) => candidate.id === id);
+      return category === undefined
+        ? errorAnswer(wpError('rest_term_invalid', 'Term does not exist.', 404))
+        : { status: 200, json: store.wpJson(store.categoryRest(category)) };
+    }
+    default:
+      return errorAnswer(noRoute());
+  }
+}
+
+/**
+ * The answer to a request below /wp-json/, with absolute addresses on `origin`.
+ * @param {string} method
+ * @param {string} pathname
+ * @param {string} rawQuery
+ * @param {string} origin
+ * @returns {import('./answer').Answer}
+ */
+function wpApi(method, pathname, rawQuery, origin) {
+  const answer =
+    method === 'GET' || method === 'HEAD' ? api(pathname, rawQuery) : errorAnswer(noRoute());
+  const { another } = answer;
+  return {
+    status: answer.status,
+    headers: {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'X-Content-Type-Options': 'nosniff',
+      'X-Robots-Tag': 'noindex',
+      Allow: 'GET',
+      ...Object.fromEntries(
+        Object.entries(answer.headers ?? {}).map(([name, value]) => [
+          name,
+          typeof value === 'string' ? withOrigin(value, origin, false) : value,
+        ]),
+      ),
+    },
+    body: withOrigin(answer.json, origin, true),
+    json: true,
+    ...(another ? { another: () => withOrigin(another(), origin, true) } : {}),
+  };
+}
+
+/** @param {string} pathname */
+const isWpApi = (pathname) => /^\/wp-json(\/|$)/i.test(pathname);
+
+module.exports = { isWpApi, wpApi };
