@@ -14,6 +14,8 @@ function withoutTrailingSlash(url: string): string {
 
 export interface AppSettings {
   siteBaseUrl: string;
+  /** How long a request may take before it is given up. */
+  requestTimeoutMs: number;
   youtubeApiBaseUrl: string;
   youtubeApiKey: string;
   youtubeChannelUserName: string;
@@ -29,8 +31,14 @@ export interface AppSettings {
 
 const siteBaseUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, demoSite));
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const AppConfig: Readonly<AppSettings> = Object.freeze({
   siteBaseUrl,
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   youtubeApiBaseUrl: withoutTrailingSlash(
     setting(process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL, 'https://www.googleapis.com'),
   ),

@@ -195,3 +195,32 @@ test('a post without a picture is no reason to alert: the others show theirs', a
   );
   expect(showAlert).not.toHaveBeenCalled();
 });
+
+test('a page seen once reads offline as a saved copy with its note; a failed refresh keeps it', async () => {
+  const { dehydrate, hydrate } = require('@tanstack/react-query');
+  const { queryClient } = require('../../content/queryClient');
+  site = installFakeFetch(demoSite);
+  renderWithTheme(<AllArticles />);
+  await screen.findByText('GST Note Alpha A');
+  screen.unmount();
+
+  // The app starts again a day later, offline, with the copies it saved.
+  const saved = dehydrate(queryClient);
+  for (const query of saved.queries) query.state.dataUpdatedAt -= 24 * 60 * 60_000;
+  queryClient.clear();
+  hydrate(queryClient, saved);
+  site.restore();
+  site = installFakeFetch(() => ({ networkError: true }));
+
+  renderWithTheme(<AllArticles />);
+  expect(
+    await screen.findByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('GST Note Alpha A')).toBeOnTheScreen();
+  expect(showAlert).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  expect(await screen.findByText(/^Saved copy from/)).toBeOnTheScreen();
+  expect(screen.getByText('GST Note Alpha A')).toBeOnTheScreen();
+});
