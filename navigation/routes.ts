@@ -60,12 +60,17 @@ export type TabParamList = {
   'contact-us': undefined;
 };
 
-type StackParamLists =
-  | ArticlesStackParamList
-  | CaseLawsStackParamList
-  | GstAlertsStackParamList
-  | RcmStackParamList
-  | FaqsStackParamList;
+/** The routes that hold a navigator, with the param list of the screens inside it. */
+export interface NestedParamLists {
+  home: DrawerParamList;
+  articles: ArticlesStackParamList;
+  'case-laws': CaseLawsStackParamList;
+  'gst-alerts': GstAlertsStackParamList;
+  'rcm-chart': RcmStackParamList;
+  faqs: FaqsStackParamList;
+}
+
+type StackParamLists = NestedParamLists[Exclude<keyof NestedParamLists, 'home'>];
 
 type KeysOfUnion<T> = T extends unknown ? keyof T : never;
 
@@ -73,3 +78,58 @@ type KeysOfUnion<T> = T extends unknown ? keyof T : never;
 export type RouteName = keyof TabParamList | keyof DrawerParamList | KeysOfUnion<StackParamLists>;
 /** A screen inside a stack route. */
 export type StackScreenName = KeysOfUnion<StackParamLists>;
+
+/** A route that holds a navigator, so that it can be named with one of its screens. */
+export type NestedRoute = keyof NestedParamLists;
+/** The screens inside a route that holds a navigator. */
+export type ScreenOf<R extends NestedRoute> = keyof NestedParamLists[R] & string;
+
+type AnyParamList = TabParamList | NestedParamLists[NestedRoute];
+
+/** The parameters of a route, wherever in the tree it sits ("contact-us" sits in two places). */
+export type ParamsOf<R extends RouteName> = AnyParamList extends infer List
+  ? List extends unknown
+    ? R extends keyof List
+      ? List[R]
+      : never
+    : never
+  : never;
+
+/** The parameters as trailing arguments: optional where the route takes none. */
+type ParamsArgs<P> = undefined extends P ? [params?: P] : [params: P];
+
+/**
+ * The arguments of a navigation by name: a route holding a navigator with one of its own screens
+ * and that screen's parameters, or any route alone with its parameters. A route holding a
+ * navigator named alone takes none: its navigator shows what it showed when it was left.
+ */
+export type NavigateArgs =
+  | {
+      [R in NestedRoute]: {
+        [S in ScreenOf<R>]: [route: R, screen: S, ...params: ParamsArgs<NestedParamLists[R][S]>];
+      }[ScreenOf<R>];
+    }[NestedRoute]
+  | {
+      [R in RouteName]: R extends NestedRoute
+        ? [route: R, screen?: undefined]
+        : undefined extends ParamsOf<R>
+          ? [route: R, screen?: undefined, params?: ParamsOf<R>]
+          : [route: R, screen: undefined, params: ParamsOf<R>];
+    }[RouteName];
+
+/**
+ * What a header's left button may name: a route that needs no parameters, or a route holding a
+ * navigator with one of its screens that needs none.
+ */
+export type NavigationTarget =
+  | { goTo?: undefined; screenTo?: undefined }
+  | {
+      [R in RouteName]: undefined extends ParamsOf<R> ? { goTo: R; screenTo?: undefined } : never;
+    }[RouteName]
+  | {
+      [R in NestedRoute]: {
+        [S in ScreenOf<R>]: undefined extends NestedParamLists[R][S]
+          ? { goTo: R; screenTo: S }
+          : never;
+      }[ScreenOf<R>];
+    }[NestedRoute];
