@@ -1,10 +1,10 @@
 import { Button, Text } from '@rneui/themed';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { openLinkQuietly } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import { openLink } from '../components/openLink';
 
 // One literal require per page: the bundler only picks up assets named in full. Listed in page
 // order, so page 10 follows page 9.
@@ -62,7 +62,8 @@ function DownloadFooter() {
         // the theme's small button title.
         title={<Text>Download PDF</Text>}
         containerStyle={styles.buttonContainer}
-        onPress={() => openLinkQuietly(AppConfig.profilePdfUrl)}
+        // A PDF that cannot be opened is ignored, not even logged.
+        onPress={() => openLink(AppConfig.profilePdfUrl, { quiet: true })}
         accessibilityRole="link"
         accessibilityLabel="Open the brochure PDF"
       />

@@ -1,10 +1,10 @@
 import { Avatar, Button, Divider, Text } from '@rneui/themed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import { openLink } from '../components/openLink';
 
 interface SocialLink {
   icon: string;
