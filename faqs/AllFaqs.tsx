@@ -1,9 +1,9 @@
 import { Button, Text } from '@rneui/themed';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { faqCategories } from './faqCategories';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
+import Screen from '../components/Screen';
 import ScreenHeader from '../components/ScreenHeader';
 import type { FaqSetRoute } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -22,8 +22,7 @@ const rows: readonly FaqIndexRow[] = faqCategories.map(({ route, caption }) => (
 export default function AllFaqs() {
   const navigation = useAppNavigation();
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer />
+    <Screen name="AllFaqs" header={{ sideDrawer: true }}>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.href}
@@ -44,12 +43,11 @@ export default function AllFaqs() {
           </Button>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { padding: theme.spacing.md, gap: theme.spacing.md },
   buttonContainer: { borderRadius: theme.radius.md },
   button: { borderRadius: theme.radius.md },

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
+import Screen from '../components/Screen';
 import { openLink } from '../components/openLink';
 
 // One literal require per page: the bundler only picks up assets named in full. Listed in page
@@ -74,8 +74,7 @@ function DownloadFooter() {
 /** The firm's profile brochure, page by page, with a link to its PDF after the last page. */
 export default function CompanyProfileScreen() {
   return (
-    <View style={styles.screen}>
-      <Header />
+    <Screen name="CompanyProfileScreen" header={{}}>
       <FlatList
         data={pages}
         keyExtractor={pageKey}
@@ -83,12 +82,11 @@ export default function CompanyProfileScreen() {
         ListFooterComponent={DownloadFooter}
         style={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1, marginVertical: theme.spacing.lg },
   pageBox: { width: '100%', aspectRatio: pageAspectRatio },
   pageImage: { width: '100%', height: '100%' },
