@@ -1,6 +1,7 @@
 // Checked by `tsc` only (npm run typecheck), never run: each line marked @ts-expect-error must
 // fail to compile, and would turn the check red if the route types let it through.
 import type { AppNavigation } from './useAppNavigation';
+import type { ArticlesStackParamList, RouteTableOf } from './routes';
 import type { HeaderProps } from '../components/Header';
 
 export function callsThatCompile(navigation: AppNavigation) {
@@ -66,4 +67,14 @@ export const headersThatDoNot: HeaderProps[] = [
   { sideDrawer: true, goTo: 'gst-alerts-detail' },
   // @ts-expect-error a screen needs its route
   { sideDrawer: true, screenTo: 'all-faqs' },
+];
+
+export const tablesThatDoNot: RouteTableOf<ArticlesStackParamList>[] = [
+  // @ts-expect-error a route without its entry
+  { 'all-articles': { path: '', title: 'Articles' } },
+  {
+    'all-articles': { path: '', title: 'Articles' },
+    // @ts-expect-error the numeric id arrives as text and must be parsed
+    'articles-detail': { path: ':postId', title: 'Articles' },
+  },
 ];
