@@ -4,10 +4,8 @@ import {
   type RenderersProps,
 } from '@native-html/render';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 
-import { linkTarget } from './linkTarget';
-import { AppConfig } from '../app/AppConfig';
+import { openLink } from './openLink';
 
 /**
  * Elements that could run code, load other pages or change how addresses resolve are dropped while
@@ -28,20 +26,11 @@ const ignoredDomTags = [
   'form',
 ];
 
-async function openLink(href: string): Promise<void> {
-  const target = linkTarget(href, AppConfig.siteBaseUrl);
-  if (target === undefined) return;
-  try {
-    await Linking.openURL(target);
-  } catch {
-    // Nothing can handle the address; the press simply does nothing.
-  }
-}
-
 // Module constants, so the shared engine and its descendants are built once.
 const renderersProps: Partial<RenderersProps> = {
   // The raw attribute, not the renderer's resolution, so that our own rules decide what opens.
-  a: { onPress: (_event, href, attributes) => void openLink(attributes.href ?? href) },
+  // A link nothing can open simply does nothing.
+  a: { onPress: (_event, href, attributes) => openLink(attributes.href ?? href, { quiet: true }) },
 };
 
 /** The app's one HTML render engine; wraps the navigation root once. */

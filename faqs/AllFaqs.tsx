@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { faqCategories } from './faqCategories';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
 import LawAsOfLine from '../components/LawAsOfLine';
+import Screen from '../components/Screen';
 import ScreenHeader from '../components/ScreenHeader';
 import type { FaqSetRoute } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -23,8 +23,7 @@ const rows: readonly FaqIndexRow[] = faqCategories.map(({ route, caption }) => (
 export default function AllFaqs() {
   const navigation = useAppNavigation();
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer />
+    <Screen name="AllFaqs" header={{ sideDrawer: true }}>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.href}
@@ -50,12 +49,11 @@ export default function AllFaqs() {
           </Button>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   head: { gap: theme.spacing.xs },
   list: { padding: theme.spacing.md, gap: theme.spacing.md },
   buttonContainer: { borderRadius: theme.radius.md },
