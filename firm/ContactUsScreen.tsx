@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openLink } from './openLink';
 import { AppConfig } from '../app/AppConfig';
+import type { FontAwesome5Name } from '../app/icons';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
 
 interface SocialLink {
-  icon: string;
+  icon: FontAwesome5Name;
   iconColor: string;
   background: string;
   url: string;
