@@ -13,9 +13,12 @@ const manifest: Record<string, string> = JSON.parse(
 const charsOf = (file: string) => new Set(manifest[file]);
 
 test('the web build loads the same families as Android and iOS', () => {
-  for (const key of ['iconFontFiles', 'fontAwesome5Files', 'textFontFiles'] as const) {
-    expect(Object.keys(webFiles[key])).toEqual(Object.keys(nativeFiles[key]));
-  }
+  const familiesOf = (files: typeof nativeFiles) => [
+    Object.keys(files.iconFontFiles),
+    Object.keys(files.fontAwesome5Files),
+    Object.keys(files.textFontFiles),
+  ];
+  expect(familiesOf(webFiles)).toEqual(familiesOf(nativeFiles));
 });
 
 describe.each([

@@ -1,4 +1,4 @@
-import { registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from './kit';
 
 import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons } from './icons';
 

@@ -1,4 +1,4 @@
-import { Header as KitHeader, Icon } from '@rneui/themed';
+import { Header as KitHeader, Icon } from '../app/kit';
 import { Image, StyleSheet } from 'react-native';
 
 import type { MaterialIconName } from '../app/icons';

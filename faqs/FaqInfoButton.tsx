@@ -1,4 +1,4 @@
-import { Avatar, Text, Tooltip } from '@rneui/themed';
+import { Avatar, Text, Tooltip } from '../app/kit';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 

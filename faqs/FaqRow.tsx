@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FaqAnswer from './FaqAnswer';

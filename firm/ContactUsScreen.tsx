@@ -1,4 +1,4 @@
-import { Avatar, Button, Divider, Text } from '@rneui/themed';
+import { Avatar, Button, Divider, Text } from '../app/kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openLink } from './openLink';

@@ -1,5 +1,5 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import { Card } from '@rneui/themed';
+import { Card } from '../../app/kit';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
