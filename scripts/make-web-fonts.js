@@ -125,8 +125,10 @@ async function cut(source, target, codePoints, isText) {
   if (!isText && missing.length > 0) {
     throw new Error(`${path.basename(source)} has no glyph for ${missing.map(hex).join(', ')}`);
   }
-  // A family whose glyphs nothing draws still loads, so it keeps a valid font: the space alone.
-  const text = codePoints.length > 0 ? String.fromCodePoint(...codePoints) : ' ';
+  // A family whose glyphs nothing draws still loads, so it keeps a font browsers accept: Chromium
+  // rejects a file with no outline at all (the space alone) as a network error. One glyph will do.
+  const firstGlyph = Math.min(...[...available].filter((codePoint) => codePoint > 0x20));
+  const text = String.fromCodePoint(...(codePoints.length > 0 ? codePoints : [firstGlyph]));
   const woff2 = await subsetFont(font, text, {
     targetFormat: 'woff2',
     noHinting: true,
