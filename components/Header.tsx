@@ -1,6 +1,7 @@
-import { Header as KitHeader, Icon } from '@rneui/themed';
+import { Header as KitHeader, Icon } from '../app/kit';
 import { Image, StyleSheet } from 'react-native';
 
+import type { MaterialIconName } from '../app/icons';
 import { theme } from '../app/theme';
 import type { NavigateArgs, NavigationTarget } from '../navigation/routes';
 import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
@@ -30,9 +31,10 @@ export default function Header(props: HeaderProps) {
   const navigation = useAppNavigation();
   const { sideDrawer = false, goBack = false } = props;
 
+  const leftIcon: MaterialIconName = goBack ? 'arrow-back' : 'menu';
   const leftButton = sideDrawer ? (
     <Icon
-      name={goBack ? 'arrow-back' : 'menu'}
+      name={leftIcon}
       color="#fff"
       containerStyle={styles.leftButton}
       onPress={() => pressLeftButton(props, navigation)}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../app/kit';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../app/icons';
 import { theme } from '../app/theme';
 
 export interface PagerProps {

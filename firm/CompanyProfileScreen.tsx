@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../app/kit';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '../app/AppConfig';

@@ -1,13 +1,14 @@
-import { Avatar, Button, Divider, Text } from '@rneui/themed';
+import { Avatar, Button, Divider, Text } from '../app/kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../app/AppConfig';
+import type { FontAwesome5Name } from '../app/icons';
 import { theme } from '../app/theme';
 import Screen from '../components/Screen';
 import { openLink } from '../components/openLink';
 
 interface SocialLink {
-  icon: string;
+  icon: FontAwesome5Name;
   iconColor: string;
   background: string;
   url: string;

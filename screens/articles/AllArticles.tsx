@@ -1,4 +1,4 @@
-import { Card, Text } from '@rneui/themed';
+import { Card, Text } from '../../app/kit';
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
