@@ -11,6 +11,7 @@ const path = require('node:path');
 
 const html = require('./content/html');
 const store = require('./content/store');
+const youtube = require('./youtube/api');
 
 const publicDir = path.join(__dirname, 'public');
 const CONTROL_PREFIX = '/__demo/';
@@ -740,6 +741,8 @@ function startDemoSite({ port = 8642, host = '127.0.0.1', latencyMs = 0 } = {}) 
     }
 
     const origin = originOf(req, fallbackOrigin);
+    if (youtube.handles(pathname))
+      return youtube.respond(req, res, send, { method, pathname, rawQuery, origin });
     if (/^\/wp-json(\/|$)/i.test(pathname)) {
       const answer =
         method === 'GET' || method === 'HEAD' ? api(pathname, rawQuery) : errorAnswer(noRoute());
