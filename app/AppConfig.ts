@@ -27,14 +27,34 @@ export interface AppSettings {
   profilePdfUrl: string;
 }
 
+/** A site on this machine: the demo site, wherever it runs. */
+function isLocal(url: string): boolean {
+  return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(url);
+}
+
+/**
+ * The demo site's stand-in for the YouTube Data API accepts only this key. It is sent only to a
+ * local address, so it never reaches Google, and any real API needs a key of its own.
+ */
+const demoYoutubeApiKey = 'demo-key-for-the-local-demo-site-000000';
+
 const siteBaseUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, demoSite));
+
+// The demo site also answers for YouTube; a real site comes with the real API.
+const youtubeApiBaseUrl = withoutTrailingSlash(
+  setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL,
+    isLocal(siteBaseUrl) ? siteBaseUrl : 'https://www.googleapis.com',
+  ),
+);
 
 export const AppConfig: Readonly<AppSettings> = Object.freeze({
   siteBaseUrl,
-  youtubeApiBaseUrl: withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL, 'https://www.googleapis.com'),
+  youtubeApiBaseUrl,
+  youtubeApiKey: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
+    isLocal(youtubeApiBaseUrl) ? demoYoutubeApiKey : '',
   ),
-  youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
   youtubeChannelUserName: setting(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_USER_NAME, 'tarvexgst'),
   contactPhone: setting(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+91 22 4000 1234'),
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'info@tarvex.example'),

@@ -13,7 +13,7 @@ const channelTitle = 'Tarvex GST';
  * The key the demo site accepts: 39 characters like a real one, and plainly not one.
  * Any other key is answered with YouTube's "API key not valid" error.
  */
-const demoApiKey = 'AIzaDemoKeyForTheLocalDemoSiteOnly00000';
+const demoApiKey = 'demo-key-for-the-local-demo-site-000000';
 
 /**
  * @typedef {object} DemoVideo
