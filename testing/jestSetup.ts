@@ -9,3 +9,6 @@ jest.mock('expo-font', () => ({
 // Navigators animate through Reanimated and Gesture Handler, whose native halves are absent here.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The YouTube player needs a native web view, absent here; the stand-in lists what it was given.
+jest.mock('react-native-youtube-iframe', () => require('./mockYoutubePlayer').module);

@@ -11,7 +11,6 @@ import { mockNavigation } from '../testing/mockNavigation';
 import type { MockPlayerProps } from '../testing/mockYoutubePlayer';
 import { renderWithTheme } from '../testing/render';
 
-jest.mock('react-native-youtube-iframe', () => require('../testing/mockYoutubePlayer').module);
 jest.mock('../navigation/useAppNavigation', () => require('../testing/mockNavigation').module);
 jest.mock('../app/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -230,7 +229,7 @@ describe('the key never shows', () => {
       act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     }
     // Twice: a search is sent only once its lookup has answered.
-    for (const _round of [1, 2]) {
+    for (let round = 0; round < 2; round++) {
       await act(async () => {
         jest.advanceTimersByTime(requestTimeoutMs + 1);
       });
