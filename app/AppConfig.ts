@@ -29,6 +29,17 @@ export interface AppSettings {
   profilePdfUrl: string;
 }
 
+/** A site on this machine: the demo site, wherever it runs. */
+function isLocal(url: string): boolean {
+  return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(url);
+}
+
+/**
+ * The demo site's stand-in for the YouTube Data API accepts only this key. It is sent only to a
+ * local address, so it never reaches Google, and any real API needs a key of its own.
+ */
+const demoYoutubeApiKey = 'demo-key-for-the-local-demo-site-000000';
+
 const siteBaseUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, demoSite));
 
 function milliseconds(value: string | undefined, fallback: number): number {
@@ -36,13 +47,22 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+// The demo site also answers for YouTube; a real site comes with the real API.
+const youtubeApiBaseUrl = withoutTrailingSlash(
+  setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL,
+    isLocal(siteBaseUrl) ? siteBaseUrl : 'https://www.googleapis.com',
+  ),
+);
+
 export const AppConfig: Readonly<AppSettings> = Object.freeze({
   siteBaseUrl,
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
-  youtubeApiBaseUrl: withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL, 'https://www.googleapis.com'),
+  youtubeApiBaseUrl,
+  youtubeApiKey: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
+    isLocal(youtubeApiBaseUrl) ? demoYoutubeApiKey : '',
   ),
-  youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
   youtubeChannelUserName: setting(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_USER_NAME, 'tarvexgst'),
   contactPhone: setting(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+91 22 4000 1234'),
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'info@tarvex.example'),

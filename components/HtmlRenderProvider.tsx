@@ -1,22 +1,27 @@
 import {
+  defaultHTMLElementModels,
+  HTMLContentModel,
   RenderHTMLConfigProvider,
   TRenderEngineProvider,
+  type CustomTagRendererRecord,
+  type HTMLElementModelRecord,
   type RenderersProps,
 } from '@native-html/render';
 import type { ReactNode } from 'react';
 
+import { FigureRenderer, IframeRenderer } from './EmbeddedFrame';
 import { openLink } from './openLink';
 
 /**
  * Elements that could run code, load other pages or change how addresses resolve are dropped while
  * parsing. The renderer would not run them either; dropping them also keeps their text off screen.
+ * Iframes are kept: they become the app's own video picture or a link (EmbeddedFrame).
  */
 const ignoredDomTags = [
   'script',
   'noscript',
   'style',
   'template',
-  'iframe',
   'frame',
   'frameset',
   'object',
@@ -33,11 +38,21 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href, attributes) => openLink(attributes.href ?? href, { quiet: true }) },
 };
 
+// An iframe is drawn by a renderer of ours, never loaded; its fallback content is not shown.
+const customHTMLElementModels: HTMLElementModelRecord = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+const renderers: CustomTagRendererRecord = { iframe: IframeRenderer, figure: FigureRenderer };
+
 /** The app's one HTML render engine; wraps the navigation root once. */
 export default function HtmlRenderProvider({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider ignoredDomTags={ignoredDomTags}>
-      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+    <TRenderEngineProvider
+      ignoredDomTags={ignoredDomTags}
+      customHTMLElementModels={customHTMLElementModels}
+    >
+      <RenderHTMLConfigProvider renderersProps={renderersProps} renderers={renderers}>
         {children}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
