@@ -1,0 +1,17 @@
+import { failureKind } from './request';
+
+/** One line that says what went wrong, in the user's terms, for a failure of any kind. */
+export function failureText(error: unknown): string {
+  switch (failureKind(error)) {
+    case 'cannot-connect':
+      return 'Could not reach the site. Check the connection and try again.';
+    case 'timed-out':
+      return 'The site took too long to answer.';
+    case 'not-found':
+      return 'The site no longer has this page.';
+    case 'unreadable':
+      return 'The site sent something the app cannot read.';
+    default:
+      return 'Could not load this page.';
+  }
+}
