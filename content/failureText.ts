@@ -1,5 +1,8 @@
 import { failureKind } from './request';
 
+/** An answer that is not what the app reads (another item, a field missing). */
+export const unreadableText = 'The site sent something the app cannot read.';
+
 /** One line that says what went wrong, in the user's terms, for a failure of any kind. */
 export function failureText(error: unknown): string {
   switch (failureKind(error)) {
@@ -10,7 +13,7 @@ export function failureText(error: unknown): string {
     case 'not-found':
       return 'The site no longer has this page.';
     case 'unreadable':
-      return 'The site sent something the app cannot read.';
+      return unreadableText;
     default:
       return 'Could not load this page.';
   }
