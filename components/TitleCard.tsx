@@ -11,7 +11,12 @@ export interface TitleCardProps {
 /** A card that is only its title, whole and centred; a press opens what it names. */
 export default function TitleCard({ title, onPress }: TitleCardProps) {
   return (
-    <Pressable onPress={onPress} role="button" accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Card containerStyle={styles.card}>
         <Text style={styles.title}>{title}</Text>
       </Card>
