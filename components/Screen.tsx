@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { failureReason } from './failureText';
 import Header, { type HeaderProps } from './Header';
 import LoadFailure from './LoadFailure';
 import SavedCopyNote from './SavedCopyNote';
 import ScreenBoundary from './ScreenBoundary';
 import { theme } from '../app/theme';
+import { failureText } from '../content/failureText';
 
 export type ScreenState = 'loading' | 'failed' | 'ready';
 
@@ -55,7 +55,7 @@ export default function Screen({
         {state === 'failed' && (
           <LoadFailure
             message={failureMessage}
-            reason={error === undefined || error === null ? undefined : failureReason(error)}
+            reason={reasonFor(error, failureMessage)}
             onRetry={onRetry}
           />
         )}
@@ -68,6 +68,13 @@ export default function Screen({
       </ScreenBoundary>
     </View>
   );
+}
+
+/** Why it failed, under the message, unless the message says it already. */
+function reasonFor(error: unknown, message: string | undefined): string | undefined {
+  if (error === undefined || error === null) return undefined;
+  const reason = failureText(error);
+  return reason === (message ?? 'Could not load this page.') ? undefined : reason;
 }
 
 const styles = StyleSheet.create({

@@ -109,6 +109,21 @@ describe('answers', () => {
     act(() => result.current.setIsLoading(true));
     expect(result.current.isLoading).toBe(true);
   });
+
+  test('the loading flag an owner sets ends with its address: coming back to that page shows it', async () => {
+    const { result, rerender } = renderHook(
+      (p: { page: number }) => useFetchPages('pages', false, `page=${p.page}`, 'case-of'),
+      { initialProps: { page: 1 } },
+    );
+    await site.pending('page=1').answer({ body: [{ id: 1, slug: 'case-of-a' }] });
+    // A pager sets the flag as it moves on, then steps back without asking page 1 again.
+    act(() => result.current.setIsLoading(true));
+    rerender({ page: 2 });
+    await site.pending('page=2').answer({ body: [] });
+    rerender({ page: 1 });
+    expect(result.current).toMatchObject({ isLoading: false, data: [{ slug: 'case-of-a' }] });
+    expect(site.urls()).toHaveLength(2);
+  });
 });
 
 describe('failures', () => {

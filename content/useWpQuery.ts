@@ -2,7 +2,7 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { PagesFetchState } from './fetchState';
-import { queryClient, savedCopyMaxAgeMs } from './queryClient';
+import { memoryKeepMs, queryClient } from './queryClient';
 import { ContentError, requestJson } from './request';
 import { checkAnswer } from './wpAnswer';
 import { wpRequestUrl } from './wpAddress';
@@ -44,7 +44,7 @@ export function mediaQueryOptions(href: string) {
     queryKey: ['media', href] as const,
     queryFn: async ({ signal }: { signal: AbortSignal }) =>
       fullSizeUrl(await requestJson(href, signal)),
-    staleTime: savedCopyMaxAgeMs,
+    staleTime: memoryKeepMs,
   };
 }
 
@@ -122,6 +122,9 @@ export function useWpQuery({
 
   const [refetchSince, setRefetchSince] = useState<Mark | null>(null);
   const [forcedSince, setForcedSince] = useState<Mark | null>(null);
+  // The owner's flag holds for the address it was set on; once the owner has moved on, coming back
+  // to that address (a pager stepping back to a page it already has) must not find it still set.
+  if (forcedSince !== null && forcedSince.url !== url) setForcedSince(null);
 
   const waitingForFirstAnswer = result.data === undefined && result.isFetching;
   const computedLoading = waitingForFirstAnswer || isAfter(refetchSince) || isAfter(forcedSince);

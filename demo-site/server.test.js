@@ -209,16 +209,26 @@ describe('content the app relies on', () => {
     }
   });
 
-  test('case laws and GST alerts are on each of the three pages of 100', async () => {
+  test('case laws are on each of the three pages of 100; GST alerts only on the first', async () => {
     const perPage = (await allPages()).map((items) => ({
       caseLaws: items.filter((item) => item.slug.startsWith('case-of')).length,
       alerts: items.filter((item) => item.slug.startsWith('gst-alert')).length,
     }));
     expect(perPage).toEqual([
-      { caseLaws: 7, alerts: 3 },
-      { caseLaws: 3, alerts: 3 },
-      { caseLaws: 2, alerts: 4 },
+      { caseLaws: 9, alerts: 12 },
+      { caseLaws: 4, alerts: 0 },
+      { caseLaws: 2, alerts: 0 },
     ]);
+  });
+
+  test('a percent-encoded slug, sent as the app sends it, finds its page on page 1 only', async () => {
+    const [second] = await allPages().then((all) => all.slice(1, 2));
+    const encoded = second.find((item) => item.slug.includes('%'));
+    expect(encoded.slug).toMatch(/^case-of-%e0%a4%b6%e0%a5%8d/);
+    const query = `per_page=100&slug=${encodeURIComponent(encoded.slug)}`;
+    const items = await getJson(`${api}/pages?${query}&page=1`);
+    expect(items.map((item) => item.id)).toEqual([encoded.id]);
+    expect((await request(`${api}/pages?${query}&page=2`)).status).toBe(400);
   });
 
   test('every GST alert page has the breadcrumb list and the GST News paragraph', async () => {

@@ -90,7 +90,8 @@ test('articles: next past the last page alerts "No more news to show" and steps 
 
   await page.getByLabel('Next page').click();
   await settlesTo(() => session.alerts, ['No more news to show']);
-  await settlesTo(pageRequests, [1, 2, 3, 4, 3]);
+  // Page 3 is still fresh in memory: stepping back asks nothing more.
+  await settlesTo(pageRequests, [1, 2, 3, 4]);
   await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
   await page.getByText('3', { exact: true }).waitFor();
   session.forgetFailedLoads(400);

@@ -10,7 +10,7 @@ module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
   const site = `http://127.0.0.1:${demoSitePort}`;
   const settings = {
-    EXPO_PUBLIC_SITE_BASE_URL: process.env.E2E_SITE_URL ?? site,
+    EXPO_PUBLIC_SITE_BASE_URL: site,
     // A request that never answers is given up sooner than in the app, so that the fault matrix
     // runs in seconds; the local site answers well within it.
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',

@@ -92,7 +92,8 @@ test('next and previous move one page; previous is enabled from page 2', async (
 
   fireEvent.press(screen.getByLabelText('Previous page'));
   expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
-  expect(pageRequests().map(pageOf)).toEqual([1, 2, 1]);
+  // Page 1 was fetched a moment ago: it shows again from memory, without a request.
+  expect(pageRequests().map(pageOf)).toEqual([1, 2]);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
@@ -116,7 +117,7 @@ test('next on the last page alerts, steps back one page and shows it again', asy
   expect(screen.queryByText('GST Note Delta C')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Next page'));
-  await waitFor(() => expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4, 3]));
+  await waitFor(() => expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4]));
   expect(await screen.findByText('GST Note Alpha C')).toBeOnTheScreen();
 
   expect(showAlert).toHaveBeenCalledTimes(1);
