@@ -8,7 +8,8 @@ import { checkAnswer } from './wpAnswer';
 import { wpRequestUrl } from './wpAddress';
 import type { WpItem, WpMedia } from './wpTypes';
 
-function featuredMediaHref(item: WpItem): string | undefined {
+/** The address of the item's featured-image object, when it has one. */
+export function featuredMediaHref(item: WpItem): string | undefined {
   const href = item._links?.['wp:featuredmedia']?.[0]?.href;
   return typeof href === 'string' ? href : undefined;
 }

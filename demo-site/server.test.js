@@ -74,8 +74,8 @@ describe('collections and paging', () => {
     ['posts?categories=49&per_page=6', 6, '25', '5'],
     ['pages?per_page=100&page=1', 100, '230', '3'],
     ['pages?per_page=100&page=3', 30, '230', '3'],
-    ['posts?categories=62', 3, '3', '1'],
-    ['posts?categories=61,62', 6, '6', '1'],
+    ['posts?categories=62', 5, '5', '1'],
+    ['posts?categories=61,62', 10, '10', '1'],
     ['posts?categories=999', 0, '0', '0'],
     ['posts?categories=999&page=2', 0, '0', '0'],
     ['pages?slug=no-such-page&page=3', 0, '0', '0'],
@@ -198,7 +198,10 @@ describe('content the app relies on', () => {
     const posts = await getJson(`${api}/posts?per_page=100`);
     const withImage = posts.filter((post) => post._links['wp:featuredmedia']);
     const without = posts.filter((post) => !post._links['wp:featuredmedia']);
-    expect(without.map((post) => [post.categories, post.featured_media])).toEqual([[[49], 0]]);
+    expect(without.map((post) => [post.categories, post.featured_media])).toEqual([
+      [[1], 0],
+      [[49], 0],
+    ]);
     const hrefs = new Set(withImage.map((post) => post._links['wp:featuredmedia'][0].href));
     for (const href of hrefs) {
       const media = await getJson(new URL(href).pathname);

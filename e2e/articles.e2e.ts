@@ -33,7 +33,7 @@ function shownAndHidden(post: Post): { shown: string; hidden: string } {
 const pageRequests = () =>
   session.site
     .requests()
-    .filter((request) => request.includes('/wp-json/wp/v2/posts?categories=49'))
+    .filter((request) => request.includes('/wp-json/wp/v2/posts?categories=49&per_page=10'))
     .map((request) => Number(/[?&]page=(\d+)/.exec(request)?.[1]));
 
 /** Waits until `read` gives `expected` (the app works on after a click returns), then checks. */
