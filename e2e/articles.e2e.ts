@@ -96,3 +96,38 @@ test('articles: next past the last page alerts "No more news to show" and steps 
   await page.getByText('3', { exact: true }).waitFor();
   session.forgetFailedLoads(400);
 });
+
+test('articles: a page seen once reads offline a day later as a saved copy with its note', async () => {
+  const { page, site } = session;
+  session.alerts.splice(0);
+  const [first] = await articlesPage(1);
+  await openArticles();
+  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  // Saved copies are written a moment after the answers arrive.
+  await page.waitForTimeout(1500);
+  await session.keepSavedCopies(true);
+
+  // A day later, the site out of reach: every request to it is dropped.
+  const list = { path: '/wp-json/wp/v2/posts', mode: 'reset' } as const;
+  site.setFailures([list]);
+  await page.clock.setFixedTime(Date.now() + 24 * 60 * 60_000);
+  await page.reload();
+  await page.getByText('Home', { exact: true }).first().waitFor();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByText('Knowledge Center', { exact: true }).click();
+  await page.getByText('Articles', { exact: true }).first().click();
+
+  await page
+    .getByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/)
+    .first()
+    .waitFor();
+  await page.getByText(cardTitle(first), { exact: true }).first().waitFor();
+  expect(session.alerts).toEqual([]);
+  site.setFailures([]);
+  await session.keepSavedCopies(false);
+  session.errors.splice(
+    0,
+    session.errors.length,
+    ...session.errors.filter((e) => !/Failed to load resource/.test(e)),
+  );
+});

@@ -60,8 +60,6 @@ beforeAll(async () => {
     30,
   );
   if (articleText === '') throw new Error('The first article lacks a test text');
-  // Each case starts as a first visit: no saved copies from the one before.
-  await session.page.addInitScript(() => window.localStorage.clear());
 });
 
 const cardTitle = (post: Post) => slugToTitle(post.slug, { gstCapitalisation: true });

@@ -9,6 +9,7 @@ const playButtons = () =>
 
 async function openVovIzeve() {
   const { page } = session;
+  session.site.reset();
   await session.open();
   await page.getByLabel('Open menu').first().click();
   await page.getByText('Knowledge Center', { exact: true }).click();
@@ -27,8 +28,13 @@ test('VOV Izeve lists videos, loads the next ten near the end, and keeps one pla
   expect(thumbnail).toBeGreaterThan(0);
 
   // Scrolling to the end of the list loads the second page.
+  // The screen's own searches, ten at a time (the feed's strip asks for five).
   const searchesSoFar = () =>
-    site.requests().filter((request) => request.startsWith('/youtube/v3/search'));
+    site
+      .requests()
+      .filter(
+        (request) => request.startsWith('/youtube/v3/search') && /maxResults=10&/.test(request),
+      );
   expect(searchesSoFar()).toHaveLength(1);
   for (let i = 0; i < 12; i++) {
     await page.mouse.move(200, 500);
@@ -63,7 +69,9 @@ test('VOV Izeve lists videos, loads the next ten near the end, and keeps one pla
 test('a failing first page says why without the key, and "Try again" brings the list', async () => {
   const { page, site } = session;
   site.reset();
-  site.setFailures([{ path: '/youtube/v3/search', mode: 'status', status: 500, times: 1 }]);
+  site.setFailures([
+    { path: '/youtube/v3/search', query: 'maxResults=10&', mode: 'status', status: 500, times: 1 },
+  ]);
   await session.open();
   await page.getByLabel('Open menu').first().click();
   await page.getByText('Knowledge Center', { exact: true }).click();
