@@ -51,6 +51,7 @@ export async function startSession(): Promise<AppSession> {
   // Every load starts as a first visit, without the saved copies of earlier tests, unless a test
   // asks to keep them (for the rest of the tab's life) with keepSavedCopies().
   await page.addInitScript(() => {
+    if (window.top !== window) return; // frames (the video player) have storage of their own
     if (window.sessionStorage.getItem('keep-saved-copies') === null) window.localStorage.clear();
   });
   const errors: string[] = [];
