@@ -95,3 +95,21 @@ test('articles: next past the last page alerts "No more news to show" and steps 
   await page.getByText('3', { exact: true }).waitFor();
   session.forgetFailedLoads(400);
 });
+
+test('articles: a page of cards is one request, with pictures at the size they are drawn', async () => {
+  const { page } = session;
+  const [first] = await articlesPage(1);
+  await openArticles();
+  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  const pictures = () =>
+    session.site.requests().filter((request) => request.startsWith('/wp-content/uploads/'));
+  for (let tries = 0; tries < 100 && pictures().length === 0; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const api = session.site.requests().filter((request) => request.startsWith('/wp-json/'));
+  expect(api.filter((request) => request.includes('categories=49&per_page=10'))).toHaveLength(1);
+  expect(api.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
+  // Cards about 370 pixels wide in a 400-pixel window: the 768-pixel copies, never the original.
+  expect(pictures().length).toBeGreaterThan(0);
+  for (const picture of pictures()) expect(picture).toMatch(/-768x432\.jpg$/);
+});
