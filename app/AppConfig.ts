@@ -27,6 +27,19 @@ export interface AppSettings {
   youtubeChannelUrl: string;
   linkedinUrl: string;
   profilePdfUrl: string;
+  /**
+   * Lists and posts with pictures ask the site to embed each featured media object and to send
+   * only the fields the app reads, so a page of cards is one request. Off: one media look-up per
+   * item, for a site where embedding misbehaves.
+   */
+  wpEmbedMedia: boolean;
+}
+
+function onOff(value: string | undefined, fallback: boolean): boolean {
+  const text = value?.trim().toLowerCase() ?? '';
+  if (['0', 'false', 'off', 'no'].includes(text)) return false;
+  if (['1', 'true', 'on', 'yes'].includes(text)) return true;
+  return fallback;
 }
 
 /** A site on this machine: the demo site, wherever it runs. */
@@ -81,4 +94,5 @@ export const AppConfig: Readonly<AppSettings> = Object.freeze({
     process.env.EXPO_PUBLIC_PROFILE_PDF_URL,
     `${siteBaseUrl}/wp-content/uploads/tarvex-profile.pdf`,
   ),
+  wpEmbedMedia: onOff(process.env.EXPO_PUBLIC_WP_EMBED_MEDIA, true),
 });

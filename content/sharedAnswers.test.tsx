@@ -4,6 +4,11 @@ import { useFetchPages } from './useFetchPages';
 import { useFetchPost } from './useFetchPost';
 import { AppConfig } from '../app/AppConfig';
 import { installFakeFetch } from '../testing/fakeFetch';
+import { setSettings } from '../testing/mutableAppConfig';
+
+// The per-item look-up: pictures embedded in the list answer need none.
+jest.mock('../app/AppConfig', () => jest.requireActual('../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 const api = `${AppConfig.siteBaseUrl}/wp-json/wp/v2/`;
 const withPicture = (id: number) => ({

@@ -131,3 +131,22 @@ test('articles: a page seen once reads offline a day later as a saved copy with 
     ...session.errors.filter((e) => !/Failed to load resource/.test(e)),
   );
 });
+
+test('articles: a page of cards is one request, with pictures at the size they are drawn', async () => {
+  const { page } = session;
+  const [first] = await articlesPage(1);
+  await openArticles();
+  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  const pictures = () =>
+    session.site.requests().filter((request) => request.startsWith('/wp-content/uploads/'));
+  for (let tries = 0; tries < 100 && pictures().length === 0; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const api = session.site.requests().filter((request) => request.startsWith('/wp-json/'));
+  expect(api.filter((request) => request.includes('categories=49&per_page=10'))).toHaveLength(1);
+  expect(api.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
+  // Cards about 370 pixels wide in a 400-pixel window take the 768-pixel copies (the feed's
+  // narrower cards smaller ones); no card loads an original.
+  expect(pictures().some((picture) => /-768x432\.jpg$/.test(picture))).toBe(true);
+  for (const picture of pictures()) expect(picture).toMatch(/-\d+x\d+\.jpg$/);
+});

@@ -3,13 +3,11 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerNavigation from './DrawerNavigation';
+import { CompanyProfileScreen, ContactUsScreen, DiscoverScreen } from './navigatorScreens';
 import type { TabParamList } from './routes';
 import { tabScreenLayout } from './screenLayouts';
 import { Ionicons, type IoniconName } from '../app/icons';
 import { tabBarHeight, theme } from '../app/theme';
-import CompanyProfileScreen from '../firm/CompanyProfileScreen';
-import ContactUsScreen from '../firm/ContactUsScreen';
-import DiscoverScreen from '../screens/discover/DiscoverScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

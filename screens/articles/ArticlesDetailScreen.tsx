@@ -18,10 +18,12 @@ type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
 export default function ArticlesDetailScreen({ route }: Props) {
   const { postId } = route.params;
   // The id comes from the site; encoding keeps an odd value from reaching another path.
-  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true);
+  const { width } = useWindowDimensions();
+  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true, undefined, {
+    imageWidth: width - panelInset,
+  });
   const { data, imageUrls, isLoading, error, setError, refetch, savedAt } = query;
   const status = useQueryStatus(query);
-  const { width } = useWindowDimensions();
   // Shown again with another post, the screen still holds the last one until the new one is in:
   // only the post asked for is ever drawn.
   const post = String(data[0]?.id) === String(postId) ? data[0] : undefined;

@@ -5,6 +5,11 @@ import DiscoverScreen from './DiscoverScreen';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
 import { renderWithTheme } from '../../testing/render';
+import { setSettings } from '../../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; the embedded pictures have tests of their own.
+jest.mock('../../app/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 jest.mock(
   '../../navigation/useAppNavigation',

@@ -22,7 +22,9 @@ interface Entry {
 /** Every recent post of the site as a card, narrowed by a search of the posts' slugs. */
 export default function DiscoverScreen() {
   const [searchText, setSearchText] = useState('');
-  const query = useFetchPost('posts', true, `per_page=100&page=${pageNo}`);
+  const query = useFetchPost('posts', true, `per_page=100&page=${pageNo}`, {
+    withContent: false,
+  });
   const { data, imageUrls, savedAt, setError, refetch } = query;
   const status = useListStatus(query);
   const pictures = usePictureStates(data);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import FeedCard from './FeedCard';
 import FeedStrip from './FeedStrip';
 import { getPostListData } from '../../content/getPostListData';
+import { theme } from '../../app/theme';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useListStatus } from '../../content/useListStatus';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -10,7 +11,10 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 /** The feed's strip of the six newest articles. */
 export default function RecentArticles() {
   const navigation = useAppNavigation();
-  const query = useFetchPost('posts', true, 'categories=49&per_page=6');
+  const query = useFetchPost('posts', true, 'categories=49&per_page=6', {
+    withContent: false,
+    imageWidth: theme.cardSize.xl,
+  });
   const { data, imageUrls, setError, refetch } = query;
   const status = useListStatus(query);
   const items = useMemo(() => getPostListData(data, imageUrls), [data, imageUrls]);
