@@ -1,11 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageResizeMode, ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface CachedImageProps {
-  source?: ImageSourcePropType | { uri: string };
+  source?: ImageSourcePropType | { uri: string } | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   accessibilityLabel?: string;
+  /** False for a decorative picture, whose card already names what it shows. */
+  accessible?: boolean;
   testID?: string;
 }
 
@@ -18,7 +20,8 @@ const fits: Partial<Record<ImageResizeMode, ImageContentFit>> = {
 
 /**
  * A picture kept in the device's disk cache, so that a page read offline keeps its pictures. Takes
- * the props of React Native's Image that the kit's card image hands on.
+ * the props of React Native's Image that the kit's card image hands on. (On the web the browser's
+ * own cache does this, and CachedImage.web.tsx spares the start-up script the image library.)
  */
 export default function CachedImage({ source, resizeMode = 'cover', ...props }: CachedImageProps) {
   return (

@@ -1,6 +1,5 @@
 import { Ionicons } from '../../app/icons';
 import { Text } from '../../app/kit';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { theme } from '../../app/theme';
 import type { PostListItem } from '../../content/getPostListData';
 import type { PictureState } from '../../content/usePictureStates';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import CachedImage from '../../components/CachedImage';
 
 export interface DiscoverListCardProps {
   item: PostListItem;
@@ -27,11 +27,10 @@ function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
   if (item.image !== undefined) {
     // Decorative: the card's label already names the post.
     top = (
-      <Image
+      <CachedImage
         source={{ uri: item.image }}
         style={styles.picture}
-        contentFit="cover"
-        recyclingKey={String(item.id)}
+        resizeMode="cover"
         accessible={false}
       />
     );

@@ -1,8 +1,8 @@
 import { Card } from '../../app/kit';
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { theme } from '../../app/theme';
+import CachedImage from '../../components/CachedImage';
 
 export interface FeedCardProps {
   title: string;
@@ -24,10 +24,10 @@ export default function FeedCard({ title, label, onPress, picture }: FeedCardPro
     >
       <Card containerStyle={[styles.card, picture === undefined && styles.short]}>
         {picture !== undefined && (
-          <Image
+          <CachedImage
             source={picture.uri === undefined ? null : { uri: picture.uri }}
             style={styles.image}
-            contentFit="contain"
+            resizeMode="contain"
             accessible={false}
           />
         )}

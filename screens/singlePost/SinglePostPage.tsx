@@ -1,5 +1,4 @@
 import { Text } from '../../app/kit';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { removeTextFromHtml } from '../../content/htmlCleanup';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useListStatus } from '../../content/useListStatus';
 import { renderedField } from '../../content/wpAnswer';
+import CachedImage from '../../components/CachedImage';
 
 export interface SinglePostPageProps {
   /** Named in the log line of a drawing fault. */
@@ -77,10 +77,10 @@ export default function SinglePostPage({
           </Text>
           <View style={styles.imageBox} testID="featured-image-box">
             {imageUrl !== undefined && (
-              <Image
+              <CachedImage
                 source={{ uri: imageUrl }}
                 style={styles.image}
-                contentFit="contain"
+                resizeMode="contain"
                 accessible={false}
               />
             )}
