@@ -2,7 +2,7 @@ import { Text } from '../app/kit';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { readingPanelInset } from './readingPanel';
+import { readingPanelInset } from '../components/readingPanelInset';
 import { theme } from '../app/theme';
 import type { HeaderProps } from '../components/Header';
 import HtmlContent from '../components/HtmlContent';
