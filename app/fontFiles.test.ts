@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import * as nativeFiles from './fontFiles';
 import glyphs from './iconGlyphs.json';
+import { sourceTextCodePoints } from '../scripts/sourceTextChars';
 
 const webFiles: typeof nativeFiles = require('./fontFiles.web');
 const webFontDir = path.join(__dirname, '..', 'assets', 'fonts', 'web');
@@ -33,33 +34,6 @@ describe.each([
   });
 });
 
-/** Every character beyond ASCII in the app's own texts: FAQ sets, RCM notes, the firm's pages. */
-function sourceTextChars(): Set<string> {
-  const found = new Set<string>();
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const char of fs.readFileSync(file, 'utf8')) if (char > '~') found.add(char);
-      }
-    }
-  };
-  for (const dir of [
-    'app',
-    'components',
-    'content',
-    'faqs',
-    'firm',
-    'navigation',
-    'rcm',
-    'screens',
-  ]) {
-    walk(path.join(__dirname, '..', dir));
-  }
-  return found;
-}
-
 const basicLatin = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
 // Seen in the site's titles and tax texts: rupee, dashes, curly quotes, ellipsis, bullet, times,
 // middle dot, no-break space.
@@ -75,7 +49,11 @@ test.each([
   'Ubuntu-Light-Italic.woff2',
 ])('the web text font %s holds every character of the app and site texts', (file) => {
   const held = charsOf(file);
-  const wanted = [...basicLatin, ...siteChars, ...sourceTextChars()];
+  const wanted = [
+    ...basicLatin,
+    ...siteChars,
+    ...[...sourceTextCodePoints()].map((codePoint) => String.fromCodePoint(codePoint)),
+  ];
   // A text added with a new character needs the fonts made again: scripts/make-web-fonts.js.
   expect(wanted.filter((char) => !held.has(char))).toEqual([]);
 });

@@ -3,36 +3,23 @@
 // per request, each beside a bare page that sends the same requests by hand. Prints figures;
 // asserts nothing.
 //   node bench/feed.js [--latency 100] [--runs 5]
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { startDemoSite } = require('../demo-site/server');
-const { launchChromium } = require('../scripts/chromium');
-const { startStaticServer } = require('../scripts/staticServer');
+const {
+  buildWeb,
+  markPress,
+  medianMs,
+  option,
+  outDir,
+  runMain,
+  siteUrl,
+  startBench,
+} = require('./common');
 
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'bench', 'out');
 const distDir = path.join(outDir, 'dist-feed');
-const sitePort = Number(process.env.BENCH_SITE_PORT ?? 8660);
-const cacheDir = path.join(root, 'node_modules', '.cache', 'bench-build');
-
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-}
 const latencyMs = option('latency', 100);
 const runs = option('runs', 5);
-
-function build(siteUrl) {
-  fs.mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // A cache of its own: Metro's transform cache does not key on EXPO_PUBLIC_* values.
-    env: { ...process.env, EXPO_PUBLIC_SITE_BASE_URL: siteUrl, TMPDIR: cacheDir },
-  });
-}
 
 /** The accessible name of a card, as the app makes it from a slug. */
 function titleOf(slug, gst) {
@@ -98,25 +85,22 @@ window.__done = {};
 </script>`;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const settle = (page) => page.waitForTimeout(latencyMs * 6);
 
 async function main() {
-  const siteUrl = `http://127.0.0.1:${sitePort}`;
   console.log(`Building the web app for ${siteUrl} ...`);
-  build(siteUrl);
+  buildWeb({ distDir, env: { EXPO_PUBLIC_SITE_BASE_URL: siteUrl } });
   fs.writeFileSync(path.join(distDir, 'bare-feed.html'), bareFeed(siteUrl));
   fs.writeFileSync(path.join(distDir, 'bare-discover.html'), bareDiscover(siteUrl));
 
-  const site = await startDemoSite({ port: sitePort, latencyMs: 0 });
+  const bench = await startBench({ distDir });
+  const { site, app, browser } = bench;
   const api = `${site.url}/wp-json/wp/v2/`;
   const pages = await (await fetch(`${api}pages?per_page=100&page=1`)).json();
   const firstCaseLaw = titleOf(pages.find((item) => item.slug.startsWith('case-of')).slug, false);
   const [firstPost] = await (await fetch(`${api}posts?per_page=100&page=1`)).json();
   const firstDiscoverCard = titleOf(firstPost.slug, true);
 
-  const app = await startStaticServer({ root: distDir, port: 0 });
-  const browser = await launchChromium();
   /** @type {Record<string, number[]>} */
   const times = {
     feedArticle: [],
@@ -157,16 +141,7 @@ async function main() {
       // the six articles are already in the app, as they are for a user).
       site.reset();
       site.setLatency(latencyMs);
-      await page.evaluate(() => {
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            // @ts-ignore
-            window.__start = performance.now();
-          },
-          { capture: true, once: true },
-        );
-      });
+      await markPress(page);
       // The waits start before the press, so that their figures are not held up by this script.
       await page.evaluate((name) => {
         // Kept, not returned: evaluate would wait for it before the press.
@@ -221,12 +196,10 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await site.close();
+    await bench.close();
   }
 
-  const ms = (key) => `${median(times[key]).toFixed(0)} ms`.padStart(8);
+  const ms = (key) => medianMs(times[key]).padStart(8);
   console.log(
     `\nFeed and Discover, demo site at ${latencyMs} ms a request, median of ${runs} runs`,
   );
@@ -246,7 +219,4 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -7,23 +7,24 @@
 // host would. Asserts nothing.
 //   node bench/startup.js [--runs 3] [--app-dist DIR]
 // --app-dist measures a web export made elsewhere (another commit, say) instead of building one.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
-const { startDemoSite } = require('../demo-site/server');
-const { launchChromium } = require('../scripts/chromium');
+const {
+  buildWeb,
+  kib,
+  median,
+  option,
+  outDir: benchOut,
+  root,
+  runMain,
+  siteUrl,
+  sizes,
+  startBench,
+} = require('./common');
 const { startStaticServer } = require('../scripts/staticServer');
 
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'bench', 'out', 'startup');
-const sitePort = Number(process.env.BENCH_SITE_PORT ?? 8660);
-
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-}
+const outDir = path.join(benchOut, 'startup');
 const runs = option('runs', 3);
 const appDistIndex = process.argv.indexOf('--app-dist');
 const givenAppDist = appDistIndex > 0 ? path.resolve(process.argv[appDistIndex + 1]) : null;
@@ -35,19 +36,6 @@ const network = {
   uploadThroughput: (750e3 / 8) | 0,
 };
 const cpuSlowdown = 4;
-
-// A cache of its own: Metro's transform cache does not key on EXPO_PUBLIC_* values.
-const cacheDir = path.join(root, 'node_modules', '.cache', 'bench-startup');
-
-/** @param {string} projectDir @param {string} distDir @param {Record<string, string>} env */
-function exportWeb(projectDir, distDir, env = {}) {
-  fs.mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, TMPDIR: cacheDir },
-  });
-}
 
 /** A blank Expo app that resolves every package from this repo's node_modules. */
 function writeBlankApp(dir) {
@@ -80,14 +68,10 @@ function writeBlankApp(dir) {
 function startupScript(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzipped = 0;
-  for (const source of sources) {
-    const bytes = fs.readFileSync(path.join(distDir, source));
-    raw += bytes.length;
-    gzipped += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: sources.length, raw, gzipped };
+  return {
+    files: sources.length,
+    ...sizes(sources.map((source) => path.join(distDir, source))),
+  };
 }
 
 /**
@@ -134,23 +118,18 @@ async function coldLoad(browser, url) {
   };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-
 async function main() {
-  const siteUrl = `http://127.0.0.1:${sitePort}`;
   const appDist = givenAppDist ?? path.join(outDir, 'app');
   const blankDir = path.join(outDir, 'blank-app');
   const blankDist = path.join(outDir, 'blank-dist');
   console.log(`Building the web app for ${siteUrl} and a blank Expo app ...`);
-  if (!givenAppDist) exportWeb(root, appDist, { EXPO_PUBLIC_SITE_BASE_URL: siteUrl });
+  if (!givenAppDist) buildWeb({ distDir: appDist, env: { EXPO_PUBLIC_SITE_BASE_URL: siteUrl } });
   writeBlankApp(blankDir);
-  exportWeb(blankDir, blankDist);
+  buildWeb({ distDir: blankDist, projectDir: blankDir });
 
-  const site = await startDemoSite({ port: sitePort, latencyMs: 0 });
-  const app = await startStaticServer({ root: appDist, port: 0, gzip: true });
+  const bench = await startBench({ distDir: appDist, gzip: true });
+  const { app, browser } = bench;
   const blank = await startStaticServer({ root: blankDist, port: 0, gzip: true });
-  const browser = await launchChromium();
   /** @type {Awaited<ReturnType<typeof coldLoad>>[]} */
   const appLoads = [];
   /** @type {Awaited<ReturnType<typeof coldLoad>>[]} */
@@ -161,10 +140,8 @@ async function main() {
       blankLoads.push(await coldLoad(browser, blank.url));
     }
   } finally {
-    await browser.close();
-    await app.close();
     await blank.close();
-    await site.close();
+    await bench.close();
   }
 
   const appScript = startupScript(appDist);
@@ -180,14 +157,9 @@ async function main() {
     `  start-up script: app ${kib(appScript.gzipped)} gzipped (${kib(appScript.raw)}, ` +
       `${appScript.files} file(s)), blank ${kib(blankScript.gzipped)} gzipped`,
   );
-  console.log(
-    `  fonts before first paint: ${fonts.fontFiles} files, ${(fonts.fontBytes / 1024).toFixed(1)} KiB`,
-  );
+  console.log(`  fonts before first paint: ${fonts.fontFiles} files, ${kib(fonts.fontBytes, 1)}`);
   console.log(`  first paint: app ${appPaint.toFixed(0)} ms, blank ${blankPaint.toFixed(0)} ms`);
   console.log(`  ratio app / blank: ${(appPaint / blankPaint).toFixed(2)}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -5,46 +5,25 @@
 // real network each live YouTube iframe costs about half a megabyte and dozens of requests.
 // Prints figures; asserts nothing.
 //   node bench/videos.js [--latency 100] [--runs 3]
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { startDemoSite } = require('../demo-site/server');
-const { launchChromium } = require('../scripts/chromium');
-const { startStaticServer } = require('../scripts/staticServer');
+const {
+  buildWeb,
+  kib,
+  markPress,
+  medianMs,
+  option,
+  outDir,
+  pictureSincePress,
+  runMain,
+  siteUrl,
+  startBench,
+} = require('./common');
 
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'bench', 'out');
 const distDir = path.join(outDir, 'dist-videos');
-const sitePort = Number(process.env.BENCH_SITE_PORT ?? 8660);
-const cacheDir = path.join(root, 'node_modules', '.cache', 'bench-build');
-
-/**
- * @param {string} name
- * @param {number} fallback
- */
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-}
 const latencyMs = option('latency', 100);
 const runs = option('runs', 3);
-
-/** @param {string} siteUrl */
-function build(siteUrl) {
-  fs.mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // A cache of its own: Metro's transform cache does not key on EXPO_PUBLIC_* values.
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-      EXPO_PUBLIC_YOUTUBE_API_BASE_URL: siteUrl,
-      TMPDIR: cacheDir,
-    },
-  });
-}
 
 /** @param {string[]} ids */
 function tenIframesPage(ids) {
@@ -89,22 +68,20 @@ async function meter(page, siteUrl) {
   };
 }
 
-/** @param {number[]} values */
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  const siteUrl = `http://127.0.0.1:${sitePort}`;
   console.log(`Building the web app for ${siteUrl} ...`);
-  build(siteUrl);
+  buildWeb({
+    distDir,
+    env: { EXPO_PUBLIC_SITE_BASE_URL: siteUrl, EXPO_PUBLIC_YOUTUBE_API_BASE_URL: siteUrl },
+  });
   const { videos } = require('../demo-site/content/videos');
   fs.writeFileSync(
     path.join(distDir, 'ten-iframes.html'),
     tenIframesPage(videos.slice(0, 10).map((/** @type {{ videoId: string }} */ v) => v.videoId)),
   );
 
-  const site = await startDemoSite({ port: sitePort, latencyMs });
-  const app = await startStaticServer({ root: distDir, port: 0 });
-  const browser = await launchChromium();
+  const bench = await startBench({ distDir, latencyMs });
+  const { site, app, browser } = bench;
 
   /** @type {number[]} */
   const appTimes = [];
@@ -127,35 +104,13 @@ async function main() {
       await page.goto(app.url);
       await page.getByLabel('Open menu').first().click();
       await page.getByText('Knowledge Center', { exact: true }).click();
-      await page.evaluate(() => {
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            // @ts-ignore
-            window.__start = performance.now();
-          },
-          { capture: true, once: true },
-        );
-      });
+      await markPress(page);
       site.reset();
       site.setLatency(latencyMs);
       counter.start();
       await page.getByText('VOV Izeve', { exact: true }).first().click();
-      const appMs = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const check = () => {
-              const picture = [...document.images].find(
-                (img) => img.src.includes('/youtube/vi/') && img.complete && img.naturalWidth,
-              );
-              // @ts-ignore
-              if (picture) resolve(performance.now() - window.__start);
-              else requestAnimationFrame(check);
-            };
-            check();
-          }),
-      );
-      appTimes.push(Number(appMs));
+      // The demo site serves the thumbnails itself, under /youtube/vi/.
+      appTimes.push(await pictureSincePress(page, '/youtube/vi/', { anywhere: true }));
       await page.waitForTimeout(latencyMs * 4 + 300);
       const beforeTap = counter.read();
       const before = await page.locator('iframe').count();
@@ -188,28 +143,25 @@ async function main() {
       await bareContext.close();
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await site.close();
+    await bench.close();
   }
 
-  const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(`\nVOV Izeve, demo site at ${latencyMs} ms a request, median of ${runs} runs`);
   console.log(
-    `  app: press on "VOV Izeve" to the first card with its thumbnail   ${median(appTimes).toFixed(0)} ms`,
+    `  app: press on "VOV Izeve" to the first card with its thumbnail   ${medianMs(appTimes)}`,
   );
   console.log(
     `  live iframes before a tap: ${appFigures.before}, after one tap: ${appFigures.after}`,
   );
   console.log(
-    `  loaded before a tap: ${kib(appFigures.siteBytes)} from the demo site (API answers and thumbnails), ${kib(appFigures.appBytes)} from the app's server; requests to YouTube: ${appFigures.youtubeBefore}`,
+    `  loaded before a tap: ${kib(appFigures.siteBytes, 1)} from the demo site (API answers and thumbnails), ${kib(appFigures.appBytes, 1)} from the app's server; requests to YouTube: ${appFigures.youtubeBefore}`,
   );
   console.log(`  requests to YouTube after one tap: ${appFigures.youtubeAfter} (blocked here)`);
   console.log(`\nA page of ten plain YouTube iframes`);
-  console.log(`  navigation to load event   ${median(bareTimes).toFixed(0)} ms (YouTube blocked)`);
+  console.log(`  navigation to load event   ${medianMs(bareTimes)} (YouTube blocked)`);
   console.log(`  live iframes before any tap: ${bareFigures.iframes}`);
   console.log(
-    `  loaded: ${kib(bareFigures.appBytes)} from this machine; requests to YouTube: ${bareFigures.youtubeAttempts} (blocked here)`,
+    `  loaded: ${kib(bareFigures.appBytes, 1)} from this machine; requests to YouTube: ${bareFigures.youtubeAttempts} (blocked here)`,
   );
   console.log(
     '\nYouTube cannot be reached from this machine: its requests are blocked and counted, not sized. On a real' +
@@ -218,7 +170,4 @@ async function main() {
   );
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

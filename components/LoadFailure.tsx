@@ -1,6 +1,7 @@
-import { Button, Text } from '../app/kit';
-import { StyleSheet, View } from 'react-native';
+import { Text } from '../app/kit';
+import { StyleSheet } from 'react-native';
 
+import TryAgainBlock from './TryAgainBlock';
 import { theme } from '../app/theme';
 
 export interface LoadFailureProps {
@@ -18,18 +19,10 @@ export default function LoadFailure({
   reason,
 }: LoadFailureProps) {
   return (
-    <View style={styles.box} role="alert">
+    <TryAgainBlock layout="block" role="alert" onRetry={onRetry} style={styles.box}>
       <Text style={styles.message}>{message}</Text>
       {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
-      <Button
-        title="Try again"
-        type="outline"
-        onPress={onRetry}
-        accessibilityLabel="Try again"
-        buttonStyle={styles.button}
-        titleStyle={styles.buttonTitle}
-      />
-    </View>
+    </TryAgainBlock>
   );
 }
 
@@ -37,10 +30,4 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: theme.spacing.lg, padding: theme.spacing.xl },
   message: { fontSize: theme.fontSize.base, color: theme.colors.textPrimary, textAlign: 'center' },
   reason: { fontSize: theme.fontSize.sm, color: theme.colors.textSecondary, textAlign: 'center' },
-  button: {
-    borderRadius: theme.radius.full,
-    borderColor: theme.colors.drawerActive,
-    paddingHorizontal: theme.spacing.xl,
-  },
-  buttonTitle: { fontSize: theme.fontSize.sm, color: theme.colors.textPrimary },
 });

@@ -1,7 +1,8 @@
 import { Text } from '../app/kit';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { savedCopyTime } from './savedCopyTime';
+import TryAgainBlock from './TryAgainBlock';
 import { theme } from '../app/theme';
 
 export interface SavedCopyNoteProps {
@@ -12,27 +13,21 @@ export interface SavedCopyNoteProps {
 /** One line over content that could not be refreshed: it is the copy saved on the device. */
 export default function SavedCopyNote({ savedAt, onRetry }: SavedCopyNoteProps) {
   return (
-    <View style={styles.row} role="status">
+    <TryAgainBlock
+      layout="line"
+      role="status"
+      onRetry={onRetry}
+      style={styles.row}
+      buttonStyle={styles.button}
+      buttonTextStyle={styles.buttonText}
+    >
       <Text style={styles.text}>Saved copy from {savedCopyTime(savedAt)}</Text>
-      <Pressable
-        onPress={onRetry}
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
+    </TryAgainBlock>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: theme.spacing.sm,
     paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.xs,
     backgroundColor: theme.colors.secondary,

@@ -1,6 +1,7 @@
 import { Text } from '../app/kit';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import TryAgainBlock from './TryAgainBlock';
 import { theme } from '../app/theme';
 
 export interface StripFailureProps {
@@ -11,29 +12,20 @@ export interface StripFailureProps {
 /** One line in place of a strip whose request failed, so it never just stays empty. */
 export default function StripFailure({ message, onRetry }: StripFailureProps) {
   return (
-    <View style={styles.row}>
+    <TryAgainBlock
+      layout="line"
+      onRetry={onRetry}
+      style={styles.row}
+      buttonStyle={styles.button}
+      buttonTextStyle={styles.buttonText}
+    >
       <Text style={styles.text}>{message}</Text>
-      <Pressable
-        onPress={onRetry}
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
+    </TryAgainBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: theme.spacing.sm,
-    paddingVertical: theme.spacing.sm,
-  },
+  row: { paddingVertical: theme.spacing.sm },
   text: { flex: 1, fontSize: theme.fontSize.sm, color: theme.colors.textSecondary },
   button: {
     paddingVertical: theme.spacing.xs,

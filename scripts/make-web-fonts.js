@@ -12,6 +12,8 @@ const path = require('node:path');
 const fontverter = require('fontverter');
 const subsetFont = require('subset-font');
 
+const { sourceTextCodePoints } = require('./sourceTextChars');
+
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'assets', 'fonts', 'web');
 const iconFontDir = path.join(
@@ -47,39 +49,6 @@ const baseCodePoints = [
   0x2122,
   0x2212,
 ];
-
-/** Folders whose source holds texts the app draws as they stand. */
-const textSourceDirs = [
-  'app',
-  'components',
-  'content',
-  'faqs',
-  'firm',
-  'navigation',
-  'rcm',
-  'screens',
-  'video',
-];
-
-/** Every character beyond ASCII that the app's own source texts hold. */
-function sourceTextCodePoints() {
-  const found = new Set();
-  /** @param {string} dir */
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const char of fs.readFileSync(file, 'utf8')) {
-          const codePoint = /** @type {number} */ (char.codePointAt(0));
-          if (codePoint > 0x7e) found.add(codePoint);
-        }
-      }
-    }
-  };
-  for (const dir of textSourceDirs) walk(path.join(root, dir));
-  return found;
-}
 
 const textFonts = [
   'Georgia',

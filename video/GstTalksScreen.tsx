@@ -1,11 +1,10 @@
 import { Button, Text } from '../app/kit';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import ChannelVideoFacade from './ChannelVideoFacade';
 import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
 import { useChannelVideos } from './useChannelVideos';
-import { alertWhenEnded } from './videoAlerts';
-import VideoFacade from './VideoFacade';
 import VideoFailure from './VideoFailure';
 import VideosUnavailable from './VideosUnavailable';
 import { screenPlayerSize } from './videoText';
@@ -25,7 +24,7 @@ export default function GstTalksScreen() {
     10,
   );
   const { width: windowWidth } = useWindowDimensions();
-  const player = screenPlayerSize(windowWidth);
+  const player = useMemo(() => screenPlayerSize(windowWidth), [windowWidth]);
 
   const renderCard = useCallback(
     ({ item }: { item: ChannelVideo }) => (
@@ -33,14 +32,7 @@ export default function GstTalksScreen() {
         <Text style={styles.title}>{decodeEntities(item.title)}</Text>
         <View style={styles.column}>
           <View style={[styles.playerBox, { width: player.width, height: player.height }]}>
-            <VideoFacade
-              videoId={item.videoId}
-              title={decodeEntities(item.title)}
-              thumbnails={item.thumbnails}
-              width={player.width}
-              height={player.height}
-              onChangeState={alertWhenEnded}
-            />
+            <ChannelVideoFacade video={item} size={player} />
           </View>
           <View style={{ width: player.width }}>
             <Text style={styles.description}>{decodeEntities(item.description)}</Text>
@@ -48,7 +40,7 @@ export default function GstTalksScreen() {
         </View>
       </View>
     ),
-    [player.width, player.height],
+    [player],
   );
 
   const onEndReached = useCallback(() => {

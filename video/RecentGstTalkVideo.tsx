@@ -1,16 +1,14 @@
 import { Text } from '../app/kit';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import ChannelVideoFacade from './ChannelVideoFacade';
 import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
 import { useChannelVideos } from './useChannelVideos';
-import { alertWhenEnded } from './videoAlerts';
-import VideoFacade from './VideoFacade';
 import VideoFailure from './VideoFailure';
 import VideosUnavailable from './VideosUnavailable';
 import { shortTitle, stripPlayerSize } from './videoText';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
-import { decodeEntities } from '../content/decodeEntities';
 import StripTitleRow from '../components/StripTitleRow';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
@@ -29,14 +27,7 @@ export default function RecentGstTalkVideo() {
   const renderCard = ({ item }: { item: ChannelVideo }) => (
     <View style={styles.card}>
       <View style={styles.playerBox}>
-        <VideoFacade
-          videoId={item.videoId}
-          title={decodeEntities(item.title)}
-          thumbnails={item.thumbnails}
-          width={player.width}
-          height={player.height}
-          onChangeState={alertWhenEnded}
-        />
+        <ChannelVideoFacade video={item} size={player} />
       </View>
       <Text style={styles.title}>{shortTitle(item.title)}</Text>
     </View>

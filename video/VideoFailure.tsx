@@ -1,7 +1,8 @@
-import { Button, Text } from '../app/kit';
-import { StyleSheet, View } from 'react-native';
+import { Text } from '../app/kit';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../app/theme';
+import TryAgainBlock from '../components/TryAgainBlock';
 
 export interface VideoFailureProps {
   error: string;
@@ -14,31 +15,21 @@ export interface VideoFailureProps {
 export default function VideoFailure({ error, onRetry, level }: VideoFailureProps) {
   const heading = level === 2 ? { h2: true } : { h4: true };
   return (
-    <View style={styles.block}>
+    <TryAgainBlock
+      layout="block"
+      onRetry={onRetry}
+      style={styles.block}
+      buttonContainerStyle={styles.buttonContainer}
+    >
       <Text {...heading} accessibilityRole="header" role="heading" aria-level={level}>
         Error
       </Text>
       <Text {...heading}>{error}</Text>
-      <Button
-        title="Try again"
-        type="outline"
-        onPress={onRetry}
-        accessibilityLabel="Try again"
-        buttonStyle={styles.button}
-        titleStyle={styles.buttonTitle}
-        containerStyle={styles.buttonContainer}
-      />
-    </View>
+    </TryAgainBlock>
   );
 }
 
 const styles = StyleSheet.create({
   block: { gap: theme.spacing.sm, padding: theme.spacing.md },
   buttonContainer: { alignSelf: 'flex-start', marginTop: theme.spacing.sm },
-  button: {
-    borderRadius: theme.radius.full,
-    borderColor: theme.colors.drawerActive,
-    paddingHorizontal: theme.spacing.xl,
-  },
-  buttonTitle: { fontSize: theme.fontSize.sm, color: theme.colors.textPrimary },
 });

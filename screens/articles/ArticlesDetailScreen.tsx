@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { theme } from '../../app/theme';
 import CachedImage from '../../components/CachedImage';
-import HtmlContent from '../../components/HtmlContent';
+import ReadingPanel from '../../components/ReadingPanel';
+import { readingPanelInset } from '../../components/readingPanelInset';
 import Screen from '../../components/Screen';
 import { removeTextFromHtml } from '../../content/htmlCleanup';
 import { useFetchPost } from '../../content/useFetchPost';
@@ -20,7 +20,7 @@ export default function ArticlesDetailScreen({ route }: Props) {
   // The id comes from the site; encoding keeps an odd value from reaching another path.
   const { width } = useWindowDimensions();
   const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true, undefined, {
-    imageWidth: width - panelInset,
+    imageWidth: width - readingPanelInset,
   });
   const { data, imageUrls, isLoading, error, setError, refetch, savedAt } = query;
   const status = useQueryStatus(query);
@@ -61,23 +61,19 @@ export default function ArticlesDetailScreen({ route }: Props) {
   const imageUrl = imageUrls[0];
   return (
     <Screen name="articles-detail" header={backToList} savedAt={savedAt} onRetry={retry}>
-      <ScrollView
-        style={styles.panel}
-        contentContainerStyle={styles.panelContent}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.imageBox}>
-          {imageUrl !== undefined && (
+      <ReadingPanel
+        html={body}
+        picture={
+          imageUrl !== undefined && (
             <CachedImage
               source={{ uri: imageUrl }}
               style={styles.image}
               resizeMode="contain"
               testID="article-picture"
             />
-          )}
-        </View>
-        <HtmlContent html={body} contentWidth={width - panelInset} />
-      </ScrollView>
+          )
+        }
+      />
     </Screen>
   );
 }
@@ -89,19 +85,6 @@ const backToList = {
   screenTo: 'all-articles',
 } as const;
 
-// The body is laid out at the panel's inner width, so that its pictures and tables fit the panel
-// rather than run past its right edge.
-const panelInset = 2 * (theme.spacing.lg + theme.spacing.lg);
-
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: theme.spacing.lg,
-    marginVertical: theme.spacing.xl,
-    padding: theme.spacing.lg,
-    borderRadius: theme.radius.lg,
-    backgroundColor: '#fff',
-  },
-  panelContent: { paddingBottom: theme.spacing.xl },
-  imageBox: { width: '100%', height: 200 },
   image: { width: '100%', height: '100%' },
 });

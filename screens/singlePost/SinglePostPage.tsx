@@ -1,9 +1,9 @@
 import { Text } from '../../app/kit';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import HtmlContent from '../../components/HtmlContent';
+import ReadingPanel from '../../components/ReadingPanel';
 import Screen from '../../components/Screen';
 import { decodeEntities } from '../../content/decodeEntities';
 import { removeTextFromHtml } from '../../content/htmlCleanup';
@@ -35,7 +35,6 @@ export default function SinglePostPage({
   const query = useFetchPost('posts', true, `categories=${category}`);
   const { data, imageUrls, savedAt, setError, refetch } = query;
   const status = useListStatus(query);
-  const { width } = useWindowDimensions();
 
   // The site answers newest first: the page is the first post.
   const post = data[0];
@@ -67,47 +66,36 @@ export default function SinglePostPage({
       {status === 'empty' ? (
         <Text style={styles.empty}>{emptyMessage}</Text>
       ) : (
-        <ScrollView
-          style={styles.panel}
-          contentContainerStyle={styles.panelContent}
-          showsVerticalScrollIndicator={false}
-        >
-          <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
-            {shownTitle}
-          </Text>
-          <View style={styles.imageBox} testID="featured-image-box">
-            {imageUrl !== undefined && (
+        <ReadingPanel
+          html={body}
+          heading={
+            <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
+              {shownTitle}
+            </Text>
+          }
+          picture={
+            imageUrl !== undefined && (
               <CachedImage
                 source={{ uri: imageUrl }}
                 style={styles.image}
                 resizeMode="contain"
                 accessible={false}
               />
-            )}
-          </View>
-          <HtmlContent html={body} contentWidth={width - panelInset} />
+            )
+          }
+          pictureBoxStyle={styles.imageBox}
+          pictureBoxTestID="featured-image-box"
+        >
           {spaceAfterBody && <View style={styles.spaceAfter} />}
-        </ScrollView>
+        </ReadingPanel>
       )}
     </Screen>
   );
 }
 
-// The body is laid out at the panel's inner width (its margins and padding off the window), so
-// that tables and pictures fit the panel rather than run past its right edge.
-const panelInset = 4 * theme.spacing.lg;
-
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: theme.spacing.lg,
-    marginVertical: theme.spacing.xl,
-    padding: theme.spacing.lg,
-    borderRadius: theme.radius.lg,
-    backgroundColor: '#fff',
-  },
-  panelContent: { paddingBottom: theme.spacing.xl },
   title: { color: theme.colors.white, marginBottom: theme.spacing.md },
-  imageBox: { width: '100%', height: 200, borderRadius: theme.radius.lg, overflow: 'hidden' },
+  imageBox: { borderRadius: theme.radius.lg, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   spaceAfter: { height: theme.spacing.lg },
   empty: {

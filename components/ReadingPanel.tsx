@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import HtmlContent from './HtmlContent';
+import { readingPanelInset } from './readingPanelInset';
+import { theme } from '../app/theme';
+
+export interface ReadingPanelProps {
+  /** The body's HTML, already cleaned. */
+  html: string;
+  /** Drawn over the picture, where the page has a title of its own. */
+  heading?: ReactNode;
+  /** The featured picture, filling its box; the box keeps its place while there is none. */
+  picture?: ReactNode;
+  pictureBoxStyle?: StyleProp<ViewStyle>;
+  pictureBoxTestID?: string;
+  /** Drawn after the body. */
+  children?: ReactNode;
+}
+
+/** A post on the white reading panel: its picture in a box of fixed height, then its body. */
+export default function ReadingPanel({
+  html,
+  heading,
+  picture,
+  pictureBoxStyle,
+  pictureBoxTestID,
+  children,
+}: ReadingPanelProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.panelContent}
+      showsVerticalScrollIndicator={false}
+    >
+      {heading}
+      <View style={[styles.pictureBox, pictureBoxStyle]} testID={pictureBoxTestID}>
+        {picture}
+      </View>
+      <HtmlContent html={html} contentWidth={width - readingPanelInset} />
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: theme.spacing.lg,
+    marginVertical: theme.spacing.xl,
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
+    backgroundColor: '#fff',
+  },
+  panelContent: { paddingBottom: theme.spacing.xl },
+  pictureBox: { width: '100%', height: 200 },
+});

@@ -1,0 +1,83 @@
+import { Text } from '../app/kit';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { readingPanelInset } from '../components/readingPanelInset';
+import { theme } from '../app/theme';
+import type { HeaderProps } from '../components/Header';
+import HtmlContent from '../components/HtmlContent';
+import Screen from '../components/Screen';
+import { decodeEntities } from '../content/decodeEntities';
+import { useSlugPage } from '../content/useSlugPage';
+import { renderedField } from '../content/wpAnswer';
+
+export interface SitePageDetailProps {
+  /** Named in the log line of a drawing fault. */
+  name: string;
+  /** The site page's slug. */
+  slug: string;
+  /** The failure text when the site no longer has the page. */
+  goneMessage: string;
+  header: HeaderProps;
+  loadingHeader?: HeaderProps;
+  /** The page's title as a heading over its body; without it only the body is asked for. */
+  showTitle: boolean;
+  /** The body as drawn, from the page's HTML; a module-level function, so it is not redone. */
+  cleanBody?: (html: string) => string;
+}
+
+const titleAndBody = ['title', 'content'] as const;
+const bodyOnly = ['content'] as const;
+
+/** One site page found by its slug, drawn on the white reading panel. */
+export default function SitePageDetail({
+  name,
+  slug,
+  goneMessage,
+  header,
+  loadingHeader,
+  showTitle,
+  cleanBody,
+}: SitePageDetailProps) {
+  const { state, page, failureMessage, savedAt, retry } = useSlugPage(
+    slug,
+    showTitle ? titleAndBody : bodyOnly,
+    goneMessage,
+  );
+  const { width } = useWindowDimensions();
+  const html = renderedField(page, 'content') ?? '';
+  const body = useMemo(() => (cleanBody === undefined ? html : cleanBody(html)), [html, cleanBody]);
+
+  return (
+    <Screen
+      name={name}
+      header={header}
+      loadingHeader={loadingHeader}
+      state={state}
+      failureMessage={failureMessage}
+      savedAt={savedAt}
+      onRetry={retry}
+    >
+      <ScrollView style={styles.panel} showsVerticalScrollIndicator={false}>
+        {showTitle && (
+          <Text h3 style={styles.title} role="heading" accessibilityRole="header">
+            {decodeEntities(renderedField(page, 'title') ?? '')}
+          </Text>
+        )}
+        <HtmlContent html={body} contentWidth={width - readingPanelInset} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: theme.spacing.lg,
+    marginVertical: theme.spacing.xl,
+    paddingHorizontal: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
+    backgroundColor: '#fff',
+  },
+  // The kit's `white` is near-black in the dark palette: dark text on the white panel.
+  title: { color: theme.colors.white },
+});
