@@ -189,6 +189,53 @@ function parseList(raw) {
 }
 
 /**
+ * WordPress's utf8_uri_encode(): characters outside ASCII percent-encoded, and the result cut
+ * before the character that would take it past 200 characters.
+ * @param {string} text
+ * @returns {string}
+ */
+function uriEncode(text) {
+  let out = '';
+  for (const char of text) {
+    const piece = char.charCodeAt(0) < 0x80 ? char : encodeURIComponent(char).toLowerCase();
+    if (out.length + piece.length > 200) break;
+    out += piece;
+  }
+  return out;
+}
+
+/**
+ * WordPress's sanitize_title() as the REST API applies it to a `slug` query: tags and accents
+ * dropped, characters outside ASCII percent-encoded in lower case, runs of spaces and dashes made
+ * one dash, and anything else that cannot be in a slug removed. So "Case-Of--X" finds "case-of-x".
+ * Accents are dropped by Unicode decomposition, which covers the Latin letters WordPress maps.
+ * @param {string} raw
+ * @returns {string}
+ */
+function sanitizeTitle(raw) {
+  return (
+    raw
+      .replace(/<[^>]*>/g, '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      // Escaped octets stay; any other percent sign goes.
+      .replace(/%([a-fA-F0-9]{2})/g, '\u0000$1')
+      .replace(/%/g, '')
+      .replace(/\u0000/g, '%')
+      .replace(/^.*[^\u0000-\u007f].*$/su, uriEncode)
+      .toLowerCase()
+      // No-break spaces and dashes, as octets or references, become plain dashes.
+      .replace(/%c2%a0|%e2%80%93|%e2%80%94|&nbsp;|&#160;|&ndash;|&#8211;|&mdash;|&#8212;|\//g, '-')
+      .replace(/&.+?;/g, '')
+      .replace(/\./g, '-')
+      .replace(/[^%a-z0-9 _-]/g, '')
+      .replace(/\s+/g, '-')
+      .replace(/-+/g, '-')
+      .replace(/^-+|-+$/g, '')
+  );
+}
+
+/**
  * The collection parameters the site checks, with WordPress's messages for bad values.
  * @param {URLSearchParams} params
  * @param {{ categories: boolean }} accepts
@@ -252,8 +299,7 @@ function collectionParams(params, accepts) {
   }
 
   const rawSlug = lastParam(params, 'slug');
-  const slugs =
-    rawSlug === undefined ? undefined : parseList(rawSlug).map((slug) => slug.toLowerCase());
+  const slugs = rawSlug === undefined ? undefined : parseList(rawSlug).map(sanitizeTitle);
 
   const names = Object.keys(problems);
   if (names.length > 0) {
