@@ -205,27 +205,23 @@ function uriEncode(text) {
 }
 
 /**
- * WordPress's sanitize_title() as the REST API applies it to a `slug` query: tags and accents
- * dropped, characters outside ASCII percent-encoded in lower case, runs of spaces and dashes made
- * one dash, and anything else that cannot be in a slug removed. So "Case-Of--X" finds "case-of-x".
- * Accents are dropped by Unicode decomposition, which covers the Latin letters WordPress maps.
+ * What WordPress does to a `slug` query (sanitize_title_for_query): tags dropped, lower case,
+ * characters outside ASCII percent-encoded, entities and anything else that cannot be in a slug
+ * removed, dots and runs of spaces or dashes made one dash. So "Case-Of--X" finds "case-of-x".
+ * Accents stay (as octets): only saving a post drops them.
  * @param {string} raw
  * @returns {string}
  */
-function sanitizeTitle(raw) {
+function sanitizeSlugQuery(raw) {
   return (
     raw
       .replace(/<[^>]*>/g, '')
-      .normalize('NFD')
-      .replace(/[\u0300-\u036f]/g, '')
       // Escaped octets stay; any other percent sign goes.
       .replace(/%([a-fA-F0-9]{2})/g, '\u0000$1')
       .replace(/%/g, '')
       .replace(/\u0000/g, '%')
-      .replace(/^.*[^\u0000-\u007f].*$/su, uriEncode)
       .toLowerCase()
-      // No-break spaces and dashes, as octets or references, become plain dashes.
-      .replace(/%c2%a0|%e2%80%93|%e2%80%94|&nbsp;|&#160;|&ndash;|&#8211;|&mdash;|&#8212;|\//g, '-')
+      .replace(/^.*[^\u0000-\u007f].*$/su, uriEncode)
       .replace(/&.+?;/g, '')
       .replace(/\./g, '-')
       .replace(/[^%a-z0-9 _-]/g, '')
@@ -299,7 +295,7 @@ function collectionParams(params, accepts) {
   }
 
   const rawSlug = lastParam(params, 'slug');
-  const slugs = rawSlug === undefined ? undefined : parseList(rawSlug).map(sanitizeTitle);
+  const slugs = rawSlug === undefined ? undefined : parseList(rawSlug).map(sanitizeSlugQuery);
 
   const names = Object.keys(problems);
   if (names.length > 0) {
