@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'bench/out/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-e2e*/*', 'bench/out/*', '.expo/*', 'node_modules/*'] },
   {
     // Bundled assets (images, fonts) are pulled in with require(), as React Native expects.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

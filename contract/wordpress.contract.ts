@@ -175,9 +175,9 @@ const requests: [name: string, path: string, found?: number][] = [
     1,
   ],
   [
-    'a slug with accents and a dash (WordPress drops and joins them)',
-    `posts?slug=${encodeURIComponent(' Tarvex Opens New Óffice in–Pune ')}`,
-    1,
+    // A query keeps its accents (as octets): only saving a post drops them, so nothing matches.
+    'a slug with an accented capital and a dash (WordPress lower-cases and percent-encodes them)',
+    `posts?slug=${encodeURIComponent('Tarvex-Opens-New-Óffice-in–Pune')}`,
   ],
   ['a non-ASCII slug that matches nothing', `pages?${slugPageQuery(1, 'मराठी')}`],
   ['GST@6', 'posts?categories=62'],
@@ -216,10 +216,12 @@ async function both(pathAndQuery: string) {
 }
 
 describe('every request the app sends answers alike', () => {
-  test.each(requests)('%s (%s)', async (_name, path, found) => {
+  // Every row has its three members: with fewer, Jest would pass its done callback as `found`.
+  const rows = requests.map(([name, path, found]) => [name, path, found ?? null] as const);
+  test.each(rows)('%s (%s)', async (_name, path, found) => {
     const [fromDemo, fromWordPress] = await both(api + path);
     // Where a case is there to find an item, an empty answer from both would prove nothing.
-    if (found !== undefined) expect(fromWordPress.body).toHaveLength(found);
+    if (found !== null) expect(fromWordPress.body).toHaveLength(found);
     expect(reliedAnswer(fromDemo)).toEqual(reliedAnswer(fromWordPress));
   });
 });

@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { sessionForTests } from './browser';
+import { demoSiteTest, sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { slugToTitle } from '../content/slugToTitle';
 
@@ -53,45 +53,53 @@ async function openArticles() {
   await page.getByText('Articles', { exact: true }).first().click();
 }
 
-test('articles: a second page, an article cut at its hidden heading, back to the same page', async () => {
-  const { page } = session;
-  const [first] = await articlesPage(1);
-  const second = await articlesPage(2);
-  await openArticles();
-  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+demoSiteTest(
+  'the request list',
+  'articles: a second page, an article cut at its hidden heading, back to the same page',
+  async () => {
+    const { page } = session;
+    const [first] = await articlesPage(1);
+    const second = await articlesPage(2);
+    await openArticles();
+    await page.getByText(cardTitle(first), { exact: true }).waitFor();
 
-  await page.getByLabel('Next page').click();
-  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
-  expect(await page.getByText(cardTitle(first), { exact: true }).count()).toBe(0);
-
-  const { shown, hidden } = shownAndHidden(second[0]);
-  await page.getByText(cardTitle(second[0]), { exact: true }).click();
-  await page.getByText(shown).first().waitFor();
-  expect(await page.getByText(hidden).count()).toBe(0);
-
-  await page.getByLabel('Go back').click();
-  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
-  await page.getByText('2', { exact: true }).waitFor();
-  expect(pageRequests()).toEqual([1, 2]);
-  expect(session.alerts).toEqual([]);
-});
-
-test('articles: next past the last page alerts "No more news to show" and steps back', async () => {
-  const { page } = session;
-  const last = await articlesPage(3);
-  expect(last.length).toBeGreaterThan(0);
-  expect(last.length).toBeLessThan(10);
-  await openArticles();
-  for (const pageNo of [2, 3]) {
     await page.getByLabel('Next page').click();
-    await page.getByText(String(pageNo), { exact: true }).waitFor();
-  }
-  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+    await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+    expect(await page.getByText(cardTitle(first), { exact: true }).count()).toBe(0);
 
-  await page.getByLabel('Next page').click();
-  await settlesTo(() => session.alerts, ['No more news to show']);
-  await settlesTo(pageRequests, [1, 2, 3, 4, 3]);
-  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
-  await page.getByText('3', { exact: true }).waitFor();
-  session.forgetFailedLoads(400);
-});
+    const { shown, hidden } = shownAndHidden(second[0]);
+    await page.getByText(cardTitle(second[0]), { exact: true }).click();
+    await page.getByText(shown).first().waitFor();
+    expect(await page.getByText(hidden).count()).toBe(0);
+
+    await page.getByLabel('Go back').click();
+    await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+    await page.getByText('2', { exact: true }).waitFor();
+    expect(pageRequests()).toEqual([1, 2]);
+    expect(session.alerts).toEqual([]);
+  },
+);
+
+demoSiteTest(
+  'the request list',
+  'articles: next past the last page alerts "No more news to show" and steps back',
+  async () => {
+    const { page } = session;
+    const last = await articlesPage(3);
+    expect(last.length).toBeGreaterThan(0);
+    expect(last.length).toBeLessThan(10);
+    await openArticles();
+    for (const pageNo of [2, 3]) {
+      await page.getByLabel('Next page').click();
+      await page.getByText(String(pageNo), { exact: true }).waitFor();
+    }
+    await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+
+    await page.getByLabel('Next page').click();
+    await settlesTo(() => session.alerts, ['No more news to show']);
+    await settlesTo(pageRequests, [1, 2, 3, 4, 3]);
+    await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+    await page.getByText('3', { exact: true }).waitFor();
+    session.forgetFailedLoads(400);
+  },
+);

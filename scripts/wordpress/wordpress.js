@@ -18,7 +18,8 @@ const { exportContent } = require('./exportContent');
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const WORDPRESS_DIR = '/usr/share/wordpress';
-const PACKAGES = 'wordpress php-cli php-mysql mariadb-server';
+// php-mbstring: WordPress lower-cases non-ASCII slugs with it, as the firm's host does.
+const PACKAGES = 'wordpress php-cli php-mysql php-mbstring mariadb-server';
 const DEFAULT_TIMEOUT_MS = 120000;
 
 /** The port and data folder used when none is given: one pair per E2E_PORT_BASE. */
@@ -71,11 +72,14 @@ function programs() {
       ? 'MariaDB (mariadb-server)'
       : undefined,
     php === undefined ? 'PHP (php-cli)' : undefined,
-    fs.existsSync(path.join(WORDPRESS_DIR, 'wp-settings.php')) ? undefined : 'WordPress (wordpress)',
+    fs.existsSync(path.join(WORDPRESS_DIR, 'wp-settings.php'))
+      ? undefined
+      : 'WordPress (wordpress)',
   ].filter((item) => item !== undefined);
   if (missing.length === 0 && php !== undefined) {
     const modules = spawnSync(php, ['-m'], { encoding: 'utf8' }).stdout ?? '';
     if (!/^mysqli$/m.test(modules)) missing.push("PHP's MySQL module (php-mysql)");
+    if (!/^mbstring$/m.test(modules)) missing.push("PHP's mbstring module (php-mbstring)");
   }
   if (missing.length > 0) {
     throw new Error(
@@ -91,10 +95,14 @@ function programs() {
   });
 }
 
-/** @param {number} pid */
+/**
+ * Both servers are started as leaders of their own process group, and PHP's server forks workers
+ * that outlive their parent: signals go to the whole group.
+ * @param {number} pid
+ */
 function isAlive(pid) {
   try {
-    process.kill(pid, 0);
+    process.kill(-pid, 0);
     return true;
   } catch {
     return false;
@@ -163,7 +171,7 @@ function readState(stateFile) {
 async function endProcess(pid, graceMs) {
   if (!isAlive(pid)) return;
   try {
-    process.kill(pid, 'SIGTERM');
+    process.kill(-pid, 'SIGTERM');
   } catch {
     return;
   }
@@ -171,7 +179,7 @@ async function endProcess(pid, graceMs) {
   while (isAlive(pid) && Date.now() < until) await sleep(100);
   if (isAlive(pid)) {
     try {
-      process.kill(pid, 'SIGKILL');
+      process.kill(-pid, 'SIGKILL');
     } catch {
       // gone meanwhile
     }
@@ -235,6 +243,7 @@ function writeSite(siteDir, url, socket) {
     path.join(content, 'uploads', 'tarvex-profile.pdf'),
   );
   const salt = () => crypto.randomBytes(32).toString('hex');
+  /** A PHP string literal. @param {string} value */
   const php = (value) => `'${String(value).replace(/[\\']/g, (c) => `\\${c}`)}'`;
   fs.writeFileSync(
     path.join(siteDir, 'wp-config.php'),
@@ -256,7 +265,10 @@ define( 'DISABLE_WP_CRON', true );
 define( 'AUTOMATIC_UPDATER_DISABLED', true );
 define( 'WP_HTTP_BLOCK_EXTERNAL', true );
 ${['AUTH', 'SECURE_AUTH', 'LOGGED_IN', 'NONCE']
-  .flatMap((name) => [`define( '${name}_KEY', '${salt()}' );`, `define( '${name}_SALT', '${salt()}' );`])
+  .flatMap((name) => [
+    `define( '${name}_KEY', '${salt()}' );`,
+    `define( '${name}_SALT', '${salt()}' );`,
+  ])
   .join('\n')}
 $table_prefix = 'wp_';
 if ( ! defined( 'ABSPATH' ) ) {
@@ -370,21 +382,22 @@ async function startWordPress(options = {}) {
     while (true) {
       left();
       if (!isAlive(dbPid)) throw new Error(`MariaDB stopped at start:\n${tail(files.dbLog)}`);
-      const ping = spawnSync(bin.client, ['--no-defaults', `--socket=${files.socket}`, '-uroot', '-e', 'SELECT 1'], {
-        encoding: 'utf8',
-      });
+      const ping = spawnSync(
+        bin.client,
+        ['--no-defaults', `--socket=${files.socket}`, '-uroot', '-e', 'SELECT 1'],
+        {
+          encoding: 'utf8',
+        },
+      );
       if (ping.status === 0) break;
       await sleep(200);
     }
-    run(
-      bin.client,
-      ['--no-defaults', `--socket=${files.socket}`, '-uroot'],
-      {
-        timeoutMs: left(),
-        what: 'Creating the database',
-        input: 'CREATE DATABASE IF NOT EXISTS wordpress CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;',
-      },
-    );
+    run(bin.client, ['--no-defaults', `--socket=${files.socket}`, '-uroot'], {
+      timeoutMs: left(),
+      what: 'Creating the database',
+      input:
+        'CREATE DATABASE IF NOT EXISTS wordpress CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;',
+    });
 
     writeSite(files.siteDir, url, files.socket);
     if (!reuse) {
@@ -424,7 +437,8 @@ async function startWordPress(options = {}) {
     fs.writeFileSync(files.stateFile, JSON.stringify({ url, port, dbPid, phpPid }));
     while (!(await answers(url))) {
       left();
-      if (!isAlive(phpPid)) throw new Error(`PHP's server stopped at start:\n${tail(files.phpLog)}`);
+      if (!isAlive(phpPid))
+        throw new Error(`PHP's server stopped at start:\n${tail(files.phpLog)}`);
       await sleep(200);
     }
     fs.writeFileSync(files.requestLog, '');
@@ -465,7 +479,9 @@ if (require.main === module) {
     async start() {
       const started = Date.now();
       const site = await startWordPress({ log });
-      log(`Ready in ${((Date.now() - started) / 1000).toFixed(1)} s. Stop it with: npm run wordpress -- stop`);
+      log(
+        `Ready in ${((Date.now() - started) / 1000).toFixed(1)} s. Stop it with: npm run wordpress -- stop`,
+      );
       log(`Requests are logged to ${site.requestLog}`);
     },
     async stop() {
