@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from './kit';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
@@ -9,6 +9,8 @@ import { cacheFonts, fontMaps } from './cacheFonts';
 import './registerIconTypes';
 import { kitTheme } from './theme';
 import HtmlRenderProvider from '../components/HtmlRenderProvider';
+import ScreenBoundary from '../components/ScreenBoundary';
+import ContentProvider from '../content/ContentProvider';
 import MainNavigation from '../navigation/MainNavigation';
 
 // Keep the splash up until the first screen has been laid out in its final fonts.
@@ -56,9 +58,14 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={hideSplash}>
       <ThemeProvider theme={kitTheme}>
-        <HtmlRenderProvider>
-          <MainNavigation />
-        </HtmlRenderProvider>
+        <ContentProvider>
+          <HtmlRenderProvider>
+            {/* Faults outside any screen (the navigators themselves) end here. */}
+            <ScreenBoundary screenName="app" header={null}>
+              <MainNavigation />
+            </ScreenBoundary>
+          </HtmlRenderProvider>
+        </ContentProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );

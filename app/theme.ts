@@ -1,4 +1,4 @@
-import { createTheme, darkColors } from '@rneui/themed';
+import { createTheme, darkColors } from './kit';
 import { Platform, type TextStyle } from 'react-native';
 
 /** The app's own colours; keys it does not set (`white`, `grey4`) come from the kit's dark palette. */

@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../app/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../app/theme';
@@ -7,16 +7,20 @@ export interface LoadFailureProps {
   /** Asks again, typically the query's `refetch`. */
   onRetry: () => void;
   message?: string;
+  /** A second, smaller line: why it did not load. */
+  reason?: string;
 }
 
 /** Stands where content would be when its request failed, so no indicator spins for ever. */
 export default function LoadFailure({
   onRetry,
   message = 'Could not load this page.',
+  reason,
 }: LoadFailureProps) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} role="alert">
       <Text style={styles.message}>{message}</Text>
+      {reason !== undefined && <Text style={styles.reason}>{reason}</Text>}
       <Button
         title="Try again"
         type="outline"
@@ -32,6 +36,7 @@ export default function LoadFailure({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: theme.spacing.lg, padding: theme.spacing.xl },
   message: { fontSize: theme.fontSize.base, color: theme.colors.textPrimary, textAlign: 'center' },
+  reason: { fontSize: theme.fontSize.sm, color: theme.colors.textSecondary, textAlign: 'center' },
   button: {
     borderRadius: theme.radius.full,
     borderColor: theme.colors.drawerActive,

@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { StyleSheet } from 'react-native';
 
 export interface ScreenHeaderProps {
@@ -8,7 +8,7 @@ export interface ScreenHeaderProps {
 /** The centred heading that list screens put above their first item. */
 export default function ScreenHeader({ title }: ScreenHeaderProps) {
   return (
-    <Text h3 style={styles.title}>
+    <Text h3 style={styles.title} role="heading" accessibilityRole="header">
       {title}
     </Text>
   );

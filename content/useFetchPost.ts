@@ -1,13 +1,20 @@
-import type { FetchState } from './fetchState';
+import type { DrawnParts, FetchState } from './fetchState';
 import { useWpQuery } from './useWpQuery';
 
 /** A content query that keeps every item of the answer. */
-export function useFetchPost(resource: string, withImages: boolean, query?: string): FetchState {
-  const { data, imageUrls, isLoading, error, setError, refetch } = useWpQuery({
+export function useFetchPost(
+  resource: string,
+  withImages: boolean,
+  query?: string,
+  drawn: DrawnParts = {},
+): FetchState {
+  // A post query's owner does not set the loading flag.
+  const { setIsLoading, ...state } = useWpQuery({
     resource,
     withImages,
     query,
     startsLoading: false,
+    ...drawn,
   });
-  return { data, imageUrls, isLoading, error, setError, refetch };
+  return state;
 }

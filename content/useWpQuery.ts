@@ -1,56 +1,63 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueries, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { PixelRatio, useWindowDimensions } from 'react-native';
 
-import { ensureArray } from './ensureArray';
+import { AppConfig } from '../app/AppConfig';
 import type { PagesFetchState } from './fetchState';
-import { wpRequestUrl } from './wpAddress';
-import type { WpItem, WpMedia } from './wpTypes';
+import { choosePicture, pictureOrUndefined, readPicture, type Picture } from './pictureSize';
+import { memoryKeepMs, queryClient } from './queryClient';
+import { requestJson } from './request';
+import { checkAnswer } from './wpAnswer';
+import { embeddedMediaQuery, wpRequestUrl } from './wpAddress';
+import type { WpItem } from './wpTypes';
 
-async function getJson(url: string): Promise<unknown> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status} from ${url}`);
-  return response.json();
-}
-
-function asError(failure: unknown): Error {
-  return failure instanceof Error ? failure : new Error(String(failure));
-}
-
-function isObject(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The items of an answer; anything but an object or a list of objects is a failure. */
-function itemsOf(body: unknown): WpItem[] {
-  const items = ensureArray(body);
-  if (!items.every(isObject)) throw new Error('The site answered with something other than items');
-  return items as WpItem[];
-}
-
-function keepSlugPrefix(items: WpItem[], slugPrefix: string): WpItem[] {
-  return items.filter((item) => {
-    if (typeof item.slug !== 'string') throw new Error(`Item ${String(item.id)} has no slug`);
-    return item.slug.startsWith(slugPrefix);
-  });
-}
-
-function featuredMediaHref(item: WpItem): string | undefined {
+/** The address of the item's featured-image object, when it has one. */
+export function featuredMediaHref(item: WpItem): string | undefined {
   const href = item._links?.['wp:featuredmedia']?.[0]?.href;
   return typeof href === 'string' ? href : undefined;
 }
 
-function fullSizeUrl(media: unknown): string | undefined {
-  const url = isObject(media)
-    ? (media as WpMedia).media_details?.sizes?.full?.source_url
-    : undefined;
-  return typeof url === 'string' ? url : undefined;
+/** The featured picture the site embedded in the item, when it did and it can be drawn. */
+function embeddedPicture(item: WpItem): Picture | undefined {
+  const embedded = item._embedded?.['wp:featuredmedia'];
+  return Array.isArray(embedded) ? pictureOrUndefined(embedded[0]) : undefined;
 }
 
-interface Content {
-  data: WpItem[];
-  imageUrls: (string | undefined)[];
+function keepSlugPrefix(items: WpItem[], slugPrefix: string | undefined): WpItem[] {
+  return slugPrefix === undefined
+    ? items
+    : items.filter((item) => item.slug.startsWith(slugPrefix));
 }
 
-const nothingYet: Content = { data: [], imageUrls: [] };
+/**
+ * The query of one address of the site; screens that read the same address share it. With
+ * `embedMedia`, the address asks for the featured media embedded and only the fields the app reads
+ * (`withContent`: the body too).
+ */
+export function wpQueryOptions(
+  resource: string,
+  query?: string,
+  embed?: { embedMedia: boolean; withContent: boolean },
+) {
+  const url = embed?.embedMedia
+    ? wpRequestUrl(resource, embeddedMediaQuery(query, embed.withContent))
+    : wpRequestUrl(resource, query);
+  return {
+    queryKey: ['wp', url] as const,
+    queryFn: async ({ signal }: { signal: AbortSignal }) =>
+      checkAnswer(resource, await requestJson(url, signal)),
+  };
+}
+
+/** A picture's files are looked up once for the whole app. */
+export function mediaQueryOptions(href: string) {
+  return {
+    queryKey: ['media-sizes', href] as const,
+    queryFn: async ({ signal }: { signal: AbortSignal }) =>
+      readPicture(await requestJson(href, signal)),
+    staleTime: memoryKeepMs,
+  };
+}
 
 export interface WpQueryOptions {
   resource: string;
@@ -59,17 +66,33 @@ export interface WpQueryOptions {
   /** Pages queries keep only the items whose slug begins with this. */
   slugPrefix?: string;
   startsLoading: boolean;
+  /** Whether the screen draws the items' bodies; lists of cards do not. Default true. */
+  withContent?: boolean;
+  /** The width the pictures are drawn at; default the window's. */
+  imageWidth?: number;
+}
+
+/** A moment in the life of one address's query: an outcome after it tells a later answer. */
+interface Mark {
+  url: string;
+  dataCount: number;
+  errorCount: number;
+}
+
+function markOf(url: string): Mark {
+  const state = queryClient.getQueryState(['wp', url]);
+  return { url, dataCount: state?.dataUpdateCount ?? 0, errorCount: state?.errorUpdateCount ?? 0 };
 }
 
 /**
- * The one implementation behind both kinds of content query.
+ * The one implementation behind both kinds of content query, on the app's query client.
  *
- * Requests are never cancelled, so every answer is checked on arrival: only the answer to the newest
- * request of a live owner is taken. An older answer arriving late would otherwise show a page the
- * user has already left, and clear the loading flag while the newest request is still out.
- *
- * `data` and `imageUrls` live in one state value so that new items always come with a fresh,
- * empty list of addresses: a card never shows the picture of the item that stood there before.
+ * What owners see keeps the content client's long-standing meaning: `data` stays as it was when a
+ * step fails or while a new address is on its way; `error` stays until the owner clears it;
+ * `isLoading` is the owner's loading flag (an address with nothing yet, a `refetch`, or the owner's
+ * own `setIsLoading`). A refresh behind the scenes (coming back online or to the app, a pull) never
+ * takes what is on screen away. When the newest request failed and the address has a saved copy,
+ * the copy is the data and `savedAt` says when it was saved.
  */
 export function useWpQuery({
   resource,
@@ -77,86 +100,118 @@ export function useWpQuery({
   query,
   slugPrefix,
   startsLoading,
+  withContent = true,
+  imageWidth,
 }: WpQueryOptions): PagesFetchState {
-  const [content, setContent] = useState<Content>(nothingYet);
-  const [isLoading, setIsLoading] = useState(startsLoading);
-  const [error, setError] = useState<Error | null>(null);
+  const embedMedia = withImages && AppConfig.wpEmbedMedia;
+  const options = wpQueryOptions(resource, query, { embedMedia, withContent });
+  const window = useWindowDimensions();
+  const drawnWidth = imageWidth ?? window.width;
+  const url = options.queryKey[1];
+  const result = useQuery(options, queryClient);
+  const mark = markOf(url);
+  const isAfter = (since: Mark | null) =>
+    since !== null &&
+    since.url === url &&
+    since.dataCount === mark.dataCount &&
+    since.errorCount === mark.errorCount;
 
-  const alive = useRef(false);
-  const newestRequest = useRef(0);
-  // Read when a request starts: a change of these alone asks for nothing.
-  const settings = useRef({ withImages, slugPrefix });
+  // A post query is not loading on its owner's first draw; a pages query is.
+  const [hasDrawn, setHasDrawn] = useState(false);
+  // Only the first draw differs; the flag flips once.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setHasDrawn(true), []);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The newest answers the owner has seen; an address with nothing yet shows the last ones.
+  const [shownItems, setShownItems] = useState<WpItem[]>([]);
+  if (result.data !== undefined && result.data !== shownItems) setShownItems(result.data);
+  const items = result.data ?? shownItems;
 
-  useEffect(() => {
-    settings.current = { withImages, slugPrefix };
-  }, [withImages, slugPrefix]);
+  // Failures are adopted when they happen while the owner looks, and kept until it clears them.
+  const [errorState, setErrorState] = useState<{ seen: Mark; error: Error | null }>({
+    seen: mark,
+    error: null,
+  });
+  let error = errorState.error;
+  if (errorState.seen.url !== url) {
+    setErrorState({ seen: mark, error });
+  } else if (mark.errorCount > errorState.seen.errorCount) {
+    error = result.error;
+    setErrorState({ seen: mark, error });
+  }
 
-  const fetchImageUrls = useCallback((items: WpItem[]) => {
-    items.forEach((item, index) => {
-      const href = featuredMediaHref(item);
-      if (href === undefined) return;
-      // A picture that cannot be had leaves its entry empty; it is not a failure of the list.
-      getJson(href).then(
-        (media) => {
-          const url = fullSizeUrl(media);
-          if (url === undefined || !alive.current) return;
-          setContent((current) => {
-            if (current.data !== items) return current; // the items have been replaced since
-            const imageUrls = current.imageUrls.slice();
-            imageUrls[index] = url;
-            return { data: current.data, imageUrls };
-          });
-        },
-        () => {},
-      );
-    });
-  }, []);
+  const [refetchSince, setRefetchSince] = useState<Mark | null>(null);
+  const [forcedSince, setForcedSince] = useState<Mark | null>(null);
+  // The owner's flag holds for the address it was set on; once the owner has moved on, coming back
+  // to that address (a pager stepping back to a page it already has) must not find it still set.
+  if (forcedSince !== null && forcedSince.url !== url) setForcedSince(null);
 
-  const fetchData = useCallback(() => {
-    const request = ++newestRequest.current;
-    const { withImages: images, slugPrefix: prefix } = settings.current;
-    setIsLoading(true);
-    (async () => {
-      let outcome: { items: WpItem[] } | { failure: Error };
-      try {
-        const items = itemsOf(await getJson(wpRequestUrl(resource, query)));
-        outcome = { items: prefix === undefined ? items : keepSlugPrefix(items, prefix) };
-      } catch (caught) {
-        outcome = { failure: asError(caught) };
-      }
-      if (!alive.current || request !== newestRequest.current) return;
-      if ('items' in outcome) {
-        const { items } = outcome;
-        setContent({ data: items, imageUrls: items.map(() => undefined) });
-        if (images && items.length > 0) fetchImageUrls(items);
-      } else {
-        setError(outcome.failure);
-      }
-      setIsLoading(false);
-    })();
-  }, [resource, query, fetchImageUrls]);
+  const waitingForFirstAnswer = result.data === undefined && result.isFetching;
+  const computedLoading = waitingForFirstAnswer || isAfter(refetchSince) || isAfter(forcedSince);
+  const isLoading = hasDrawn || startsLoading ? computedLoading : false;
 
-  useEffect(() => {
-    // Starting a request is the point of this effect, and owners are meant to see the loading flag
-    // rise after their first draw.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchData();
-  }, [fetchData]);
+  const data = useMemo(() => keepSlugPrefix(items, slugPrefix), [items, slugPrefix]);
+
+  // An item the site sent with its picture needs no look-up; any other looks up its link (a site
+  // that ignores embedding, a picture it could not embed). One look-up per address for the app.
+  const embedded = embedMedia ? data.map(embeddedPicture) : [];
+  const hrefs = withImages
+    ? data.map((item, index) =>
+        embedded[index] === undefined ? featuredMediaHref(item) : undefined,
+      )
+    : [];
+  const images = useQueries(
+    {
+      queries: hrefs.map((href) => ({
+        ...mediaQueryOptions(href ?? ''),
+        enabled: href !== undefined,
+      })),
+    },
+    queryClient,
+  );
+  const pixelRatio = PixelRatio.get();
+  const imageUrls = withImages
+    ? images.map((image, index) => {
+        const picture = embedded[index] ?? image.data;
+        return picture === undefined ? undefined : choosePicture(picture, drawnWidth, pixelRatio);
+      })
+    : data.map(() => undefined);
+
+  const refetch = useCallback(() => {
+    setRefetchSince(markOf(url));
+    // A refetch supersedes the request still out: its answer, when it comes, is dropped.
+    void queryClient.cancelQueries({ queryKey: options.queryKey }, { silent: true });
+    void queryClient.refetchQueries({ queryKey: options.queryKey, exact: true });
+    // The key is the whole identity of the query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  const refresh = useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: options.queryKey, exact: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  const setError = useCallback(
+    (next: Error | null) => setErrorState((state) => ({ ...state, error: next })),
+    [],
+  );
+  const setIsLoading = useCallback(
+    (loading: boolean) => setForcedSince(loading ? markOf(url) : null),
+    [url],
+  );
+
+  const savedAt = result.isError && result.data !== undefined ? result.dataUpdatedAt : undefined;
 
   return {
-    data: content.data,
-    imageUrls: content.imageUrls,
+    data,
+    imageUrls: imageUrls.length === data.length ? imageUrls : data.map(() => undefined),
     isLoading,
     error,
+    savedAt,
+    isRefreshing: result.isFetching && result.data !== undefined && !computedLoading,
     setError,
     setIsLoading,
-    refetch: fetchData,
+    refetch,
+    refresh,
   };
 }

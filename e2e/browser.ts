@@ -20,7 +20,10 @@ export interface DemoSite extends Closable {
 }
 
 export interface AppSession {
+  /** The site the app reads its content from: the demo site, or the one E2E_SITE_URL names. */
   site: DemoSite;
+  /** The YouTube stand-in: always the demo site's (it is the same site as `site` unless E2E_SITE_URL is set). */
+  videoSite: DemoSite;
   page: Page;
   /** Page errors and console errors seen so far; a test fails if any are left at the end. */
   errors: string[];
@@ -31,6 +34,8 @@ export interface AppSession {
    * site fail on purpose forgets those lines for that status; anything else still fails it.
    */
   forgetFailedLoads(status: number): void;
+  /** The next loads of the page keep the copies the app saved. */
+  keepSavedCopies(keep: boolean): Promise<void>;
   /** Loads the app at a path and waits for the shell to be drawn. */
   open(pathname?: string): Promise<void>;
   close(): Promise<void>;
@@ -82,14 +87,18 @@ export function demoSiteTest(
 ): void {
   const available = !onExternalSite || (uses === 'the request list' && externalRequestLog);
   if (available) test(name, fn);
-  else test.skip(`${name} [skipped on ${externalSiteUrl}: needs the demo site's ${uses}]`, fn);
+  else test.skip(`${name}${skippedBecause(uses)}`, fn);
+}
+
+/** What a skipped test's name says against another site. */
+export function skippedBecause(uses: 'failure controls' | 'the request list'): string {
+  return ` [skipped on ${externalSiteUrl}: needs the demo site's ${uses}]`;
 }
 
 export async function startSession(): Promise<AppSession> {
-  const site: DemoSite =
-    externalSiteUrl !== undefined
-      ? externalSite(externalSiteUrl)
-      : await startDemoSite({ port: demoSitePort });
+  // The build asks the demo site's port for YouTube whatever site holds the content.
+  const videoSite: DemoSite = await startDemoSite({ port: demoSitePort });
+  const site: DemoSite = externalSiteUrl !== undefined ? externalSite(externalSiteUrl) : videoSite;
   const app: Closable & { url: string } = await startStaticServer({
     root: path.resolve(__dirname, '..', distDir),
     port: appPort,
@@ -97,6 +106,12 @@ export async function startSession(): Promise<AppSession> {
   browser ??= await launchChromium();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
+  // Every load starts as a first visit, without the saved copies of earlier tests, unless a test
+  // asks to keep them (for the rest of the tab's life) with keepSavedCopies().
+  await page.addInitScript(() => {
+    if (window.top !== window) return; // frames (the video player) have storage of their own
+    if (window.sessionStorage.getItem('keep-saved-copies') === null) window.localStorage.clear();
+  });
   const errors: string[] = [];
   const alerts: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -109,6 +124,7 @@ export async function startSession(): Promise<AppSession> {
   });
   return {
     site,
+    videoSite,
     page,
     errors,
     alerts,
@@ -116,6 +132,12 @@ export async function startSession(): Promise<AppSession> {
       const line = `console error: Failed to load resource: the server responded with a status of ${status}`;
       const unexpected = errors.filter((error) => !error.startsWith(line));
       errors.splice(0, errors.length, ...unexpected);
+    },
+    async keepSavedCopies(keep) {
+      await page.evaluate((on) => {
+        if (on) window.sessionStorage.setItem('keep-saved-copies', '1');
+        else window.sessionStorage.removeItem('keep-saved-copies');
+      }, keep);
     },
     async open(pathname = '/') {
       await page.goto(app.url + pathname);
@@ -125,6 +147,7 @@ export async function startSession(): Promise<AppSession> {
       await context.close();
       await app.close();
       await site.close();
+      if (videoSite !== site) await videoSite.close();
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { sessionForTests } from './browser';
+import { lawAsOfText } from '../components/lawAsOf';
 import type { FaqEntry } from '../faqs/faqTypes';
 import { basicFaqs, basicFaqsInfo } from '../faqs/sets/basicFaqs';
 import { faqsRegardingGstRegistration } from '../faqs/sets/faqsRegardingGstRegistration';
@@ -39,7 +40,9 @@ test('a set opens from the drawer, its rows and info bubble work, and it comes b
   await page.getByLabel('Open menu').first().click();
   await page.getByText('FAQs', { exact: true }).first().click();
   await visible(page.getByText('FAQs Regarding Input Tax Credit (ITC)', { exact: true })).waitFor();
+  await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
   await openBasicFaqs();
+  await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
   const rows = basicFaqs.slice(0, 4);
   await expectOpen(rows, []);
 

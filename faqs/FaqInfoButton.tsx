@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Avatar, Text, Tooltip } from '@rneui/themed';
+import { Avatar, Text, Tooltip } from '../app/kit';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import './tooltipPlatformSupport';
+import { FontAwesome } from '../app/icons';
 import { theme } from '../app/theme';
 
 export interface FaqInfoButtonProps {

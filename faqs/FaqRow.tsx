@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import FaqAnswer from './FaqAnswer';
 import type { FaqEntry } from './faqTypes';
+import { Ionicons } from '../app/icons';
 import { theme } from '../app/theme';
 
 export interface FaqRowProps {

@@ -5,7 +5,8 @@ import FaqInfoButton from './FaqInfoButton';
 import FaqRow from './FaqRow';
 import type { FaqSet } from './faqTypes';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
+import LawAsOfLine from '../components/LawAsOfLine';
+import Screen from '../components/Screen';
 import ScreenHeader from '../components/ScreenHeader';
 
 export interface FaqsListsProps {
@@ -26,8 +27,10 @@ export default function FaqsLists({ faqData, title, info }: FaqsListsProps) {
     setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
 
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer goBack goTo="faqs" screenTo="all-faqs" />
+    <Screen
+      name="FaqsLists"
+      header={{ sideDrawer: true, goBack: true, goTo: 'faqs', screenTo: 'all-faqs' }}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.block}>
           <View style={styles.head}>
@@ -38,6 +41,7 @@ export default function FaqsLists({ faqData, title, info }: FaqsListsProps) {
               onClose={() => setInfoOpen(false)}
             />
             <ScreenHeader title={title} />
+            <LawAsOfLine />
           </View>
           <View style={styles.rows}>
             {faqData.map((entry, index) => (
@@ -51,12 +55,11 @@ export default function FaqsLists({ faqData, title, info }: FaqsListsProps) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   block: { margin: theme.spacing.md },
   head: { gap: theme.spacing.sm, marginBottom: theme.spacing.md },
   rows: { gap: theme.spacing.md },

@@ -4,13 +4,18 @@ import AllFaqs from './AllFaqs';
 import { faqCategories } from './faqCategories';
 import { faqCategoryScreens } from './faqCategoryScreens';
 import type { FaqsStackParamList } from '../navigation/routes';
+import { stackScreenLayout } from '../navigation/screenLayouts';
 import { stackScreenOptions } from '../navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<FaqsStackParamList>();
 
 export default function FaqsScreen() {
   return (
-    <Stack.Navigator initialRouteName="all-faqs" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="all-faqs"
+      screenOptions={stackScreenOptions}
+      screenLayout={stackScreenLayout}
+    >
       <Stack.Screen name="all-faqs" component={AllFaqs} />
       {faqCategories.map(({ route, screen }) => (
         <Stack.Screen key={route} name={route} component={faqCategoryScreens[screen]} />

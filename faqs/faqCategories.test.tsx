@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AllFaqs from './AllFaqs';
 import { faqCategories, faqSets, type FaqSetName } from './faqCategories';
 import { faqCategoryScreens } from './faqCategoryScreens';
+import { lawStatedAsOf } from '../components/lawAsOf';
 import { faqSetRoutes } from '../navigation/routes';
 import { mockNavigation } from '../testing/mockNavigation';
 import { renderWithTheme } from '../testing/render';
@@ -111,6 +112,11 @@ test('the index lists the captions under its heading, in order', () => {
   );
 });
 
+test('the index says the date the law is stated as of', () => {
+  renderWithTheme(<AllFaqs />);
+  expect(screen.getByText(`Law as of ${lawStatedAsOf}`)).toBeOnTheScreen();
+});
+
 describe.each(categories)('%s', (route, caption, name, set, heading) => {
   test('its index row opens it inside the FAQ stack', () => {
     renderWithTheme(<AllFaqs />);
@@ -123,6 +129,7 @@ describe.each(categories)('%s', (route, caption, name, set, heading) => {
     const Screen = faqCategoryScreens[name as keyof typeof faqCategoryScreens];
     renderWithTheme(<Screen />);
     expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText(`Law as of ${lawStatedAsOf}`)).toBeOnTheScreen();
     for (const entry of faqSets[set]) expect(screen.getByText(entry.question)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { expanded: true }).length).toBe(0);
 

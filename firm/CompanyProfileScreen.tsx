@@ -1,10 +1,10 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../app/kit';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { openLinkQuietly } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
+import Screen from '../components/Screen';
+import { openLink } from '../components/openLink';
 
 // One literal require per page: the bundler only picks up assets named in full. Listed in page
 // order, so page 10 follows page 9.
@@ -62,7 +62,8 @@ function DownloadFooter() {
         // the theme's small button title.
         title={<Text>Download PDF</Text>}
         containerStyle={styles.buttonContainer}
-        onPress={() => openLinkQuietly(AppConfig.profilePdfUrl)}
+        // A PDF that cannot be opened is ignored, not even logged.
+        onPress={() => openLink(AppConfig.profilePdfUrl, { quiet: true })}
         accessibilityRole="link"
         accessibilityLabel="Open the brochure PDF"
       />
@@ -73,8 +74,7 @@ function DownloadFooter() {
 /** The firm's profile brochure, page by page, with a link to its PDF after the last page. */
 export default function CompanyProfileScreen() {
   return (
-    <View style={styles.screen}>
-      <Header />
+    <Screen name="CompanyProfileScreen" header={{}}>
       <FlatList
         data={pages}
         keyExtractor={pageKey}
@@ -82,12 +82,11 @@ export default function CompanyProfileScreen() {
         ListFooterComponent={DownloadFooter}
         style={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1, marginVertical: theme.spacing.lg },
   pageBox: { width: '100%', aspectRatio: pageAspectRatio },
   pageImage: { width: '100%', height: '100%' },

@@ -1,13 +1,14 @@
-import { Avatar, Button, Divider, Text } from '@rneui/themed';
+import { Avatar, Button, Divider, Text } from '../app/kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink } from './openLink';
 import { AppConfig } from '../app/AppConfig';
+import type { FontAwesome5Name } from '../app/icons';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
+import Screen from '../components/Screen';
+import { openLink } from '../components/openLink';
 
 interface SocialLink {
-  icon: string;
+  icon: FontAwesome5Name;
   iconColor: string;
   background: string;
   url: string;
@@ -50,8 +51,7 @@ const contactFormUrl = `${AppConfig.siteBaseUrl}/contact/`;
 /** The firm's phone, e-mail and office address, its social pages and its contact form. */
 export default function ContactUsScreen() {
   return (
-    <View style={styles.screen}>
-      <Header />
+    <Screen name="ContactUsScreen" header={{}}>
       {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
@@ -101,12 +101,11 @@ export default function ContactUsScreen() {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flexGrow: 1, padding: theme.spacing.md },
   card: {
     flex: 1,

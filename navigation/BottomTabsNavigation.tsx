@@ -1,19 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerNavigation from './DrawerNavigation';
+import { CompanyProfileScreen, ContactUsScreen, DiscoverScreen } from './navigatorScreens';
 import type { TabParamList } from './routes';
+import { tabScreenLayout } from './screenLayouts';
+import { Ionicons, type IoniconName } from '../app/icons';
 import { tabBarHeight, theme } from '../app/theme';
-import CompanyProfileScreen from '../firm/CompanyProfileScreen';
-import ContactUsScreen from '../firm/ContactUsScreen';
-import DiscoverScreen from '../screens/discover/DiscoverScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 function tabIcon(name: IoniconName) {
   return function TabIcon({ color }: { color: string }) {
@@ -29,6 +25,7 @@ export default function BottomTabsNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="home"
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: [styles.bar, { height }],

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import DescriptionComponent from './DescriptionComponent';
+import { lawStatedAsOf } from '../components/lawAsOf';
 import { renderWithTheme } from '../testing/render';
 
 const headings = [
@@ -16,7 +17,7 @@ const headings = [
   '10. Services provided through E-Commerce Operator',
   '11. Security services provided to following organizations',
   '12. Time of Supply for Security Services',
-  '13. Procurement of goods or services by a builder / developer in a residential real estate project from unregistered persons',
+  '13. Procurement of goods or services by a builder / developer in a real estate project from unregistered persons',
   '14. Transferable Development Right, Floor Space Index and Long-term lease',
   '15. RCM on Renting of motor vehicle Services',
   '16. Renting of Residential Property',
@@ -32,8 +33,9 @@ const statusRows = [
   ['A', 'Association of Person (AOP)'],
   ['L', 'Local Authority'],
   ['C', 'Company'],
-  ['T', 'Trust'],
-  ['J', 'Artificial Judicial Person'],
+  ['T', 'Trust (AOP)'],
+  ['J', 'Artificial Juridical Person'],
+  ['G', 'Government'],
 ];
 
 /** Each note's block: its heading, its body and, in note 2, the status table. */
@@ -53,6 +55,12 @@ test('the card is titled Important Notes in the theme colour black', () => {
   expect(screen.getByText('Important Notes')).toHaveStyle({ color: '#fff' });
 });
 
+test('the card says the date the law is stated as of, outside the notes', () => {
+  const line = screen.getByText(`Law as of ${lawStatedAsOf}`);
+  expect(line).toBeOnTheScreen();
+  for (const block of noteBlocks()) expect(within(block).queryByText(/^Law as of/)).toBeNull();
+});
+
 test('shows the eighteen headings in order, each over a body of its own', () => {
   const blocks = noteBlocks();
   expect(blocks.map((block) => textsOf(block)[0])).toEqual(headings);
@@ -65,12 +73,14 @@ test('notes 13 and 16 have one and the same body, unlike any other note', () => 
   expect(new Set(bodies).size).toBe(17);
 });
 
-test('note 2 holds the status table: its caption in bold and nine rows of letter and status', () => {
+test('note 2 holds the status table: its caption in bold and ten rows of letter and status', () => {
   const note2 = noteBlocks()[1];
-  expect(within(note2).getByText('4th digit of PAN or 6th digit of GSTIN - Status')).toHaveStyle({
+  expect(
+    within(note2).getByText('4th character of PAN or 6th character of GSTIN - Status'),
+  ).toHaveStyle({
     fontWeight: 'bold',
   });
   const rows = within(note2).getAllByTestId('pan-status-row');
   expect(rows.map((row) => textsOf(row))).toEqual(statusRows);
-  expect(screen.getAllByTestId('pan-status-row')).toHaveLength(9);
+  expect(screen.getAllByTestId('pan-status-row')).toHaveLength(10);
 });

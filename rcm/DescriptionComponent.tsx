@@ -1,10 +1,11 @@
-import { Card, Text } from '@rneui/themed';
+import { Card, Text } from '../app/kit';
 import { StyleSheet, View } from 'react-native';
 
 import PanStatusTable from './PanStatusTable';
 import { rcmNotes } from './rcmNotes';
 import { rcmDividerColour } from './rcmDivider';
 import { theme } from '../app/theme';
+import LawAsOfLine from '../components/LawAsOfLine';
 
 /** Note 2 explains how to read a supplier's status; its table stands right under it. */
 const statusNoteIndex = 1;
@@ -15,6 +16,9 @@ export default function DescriptionComponent() {
     <Card containerStyle={styles.card}>
       <Card.Title style={styles.title}>Important Notes</Card.Title>
       <Card.Divider color={rcmDividerColour} />
+      <View style={styles.asOf}>
+        <LawAsOfLine />
+      </View>
       <View style={styles.notes}>
         {rcmNotes.map((note, index) => (
           <View key={note.heading} testID="rcm-note">
@@ -31,5 +35,6 @@ export default function DescriptionComponent() {
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.secondary, margin: 0 },
   title: { color: theme.colors.black },
+  asOf: { marginBottom: theme.spacing.lg },
   notes: { gap: theme.spacing.lg },
 });

@@ -6,6 +6,11 @@ import NewsScreen from './NewsScreen';
 import { AppConfig } from '../app/AppConfig';
 import { installFakeFetch, type Reply } from '../testing/fakeFetch';
 import { renderWithTheme } from '../testing/render';
+import { setSettings } from '../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; content/contentQueries.test.tsx has the embedded ones.
+jest.mock('../app/AppConfig', () => jest.requireActual('../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 const api = `${AppConfig.siteBaseUrl}/wp-json/wp/v2/`;
 const servicesUrl = `${api}tablepress_table/12060`;
@@ -170,6 +175,8 @@ describe('failures offer to try again', () => {
     ['the services request fails', servicesUrl, { status: 500 }],
     ['the goods request gets no answer', goodsUrl, { networkError: true }],
     ['the goods request is answered with no table', goodsUrl, { body: [] }],
+    ['the goods request is answered with the other table', goodsUrl, servicesTable],
+    ['the services table comes without its content', servicesUrl, { body: { id: 12060 } }],
   ])('%s', async (_case, failingUrl, failure) => {
     const otherUrl = failingUrl === servicesUrl ? goodsUrl : servicesUrl;
     const table = (url: string) => (url === servicesUrl ? servicesTable : goodsTable);
@@ -191,6 +198,7 @@ describe('failures offer to try again', () => {
   test.each<[string, Reply]>([
     ['fails', { status: 404 }],
     ['finds no post', { body: [] }],
+    ['is answered with a lone object without a slug', { body: { id: 5 } }],
   ])('the heading request that %s', async (_case, failure) => {
     renderChart();
     await answer(servicesUrl, servicesTable);
@@ -222,6 +230,10 @@ describe('what the tables hold', () => {
     await screen.findByLabelText('Go back');
     expect(screen.getByText('This table could not be read.')).toBeOnTheScreen();
     expect(cardCount()).toBe(0);
+
+    // The site may have mended the table since: it can be asked for again.
+    fireEvent.press(screen.getByText('Try again'));
+    expect(count(servicesUrl)).toBe(2);
 
     // The text is decoded once for the life of the stack, so the failure is logged once.
     expect(log).toHaveBeenCalledTimes(1);

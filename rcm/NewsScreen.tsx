@@ -5,6 +5,7 @@ import AllRcmServices from './AllRcmServices';
 import RcmChartLanding from './RcmChartLanding';
 import RcmProvider from './RcmProvider';
 import type { RcmStackParamList } from '../navigation/routes';
+import { stackScreenLayout } from '../navigation/screenLayouts';
 import { stackScreenOptions } from '../navigation/stackOptions';
 
 const Stack = createNativeStackNavigator<RcmStackParamList>();
@@ -13,7 +14,11 @@ const Stack = createNativeStackNavigator<RcmStackParamList>();
 export default function NewsScreen() {
   return (
     <RcmProvider>
-      <Stack.Navigator initialRouteName="rcm-chart-landing" screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="rcm-chart-landing"
+        screenOptions={stackScreenOptions}
+        screenLayout={stackScreenLayout}
+      >
         <Stack.Screen name="rcm-chart-landing" component={RcmChartLanding} />
         <Stack.Screen name="all-rcm-goods" component={AllRcmGoods} />
         <Stack.Screen name="all-rcm-services" component={AllRcmServices} />

@@ -10,6 +10,8 @@ export interface RcmContextValue {
   mainDataRCS?: RcmServiceEntry[];
   /** The goods table; undefined when its text could not be decoded. */
   mainDataRCG?: RcmGoodsEntry[];
+  /** Asks the site for both tables again (a table it sent in a form that could not be read). */
+  reloadTables?: () => void;
 }
 
 /** Set by `RcmProvider`; outside it nothing has loaded. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import RcmCard from './RcmCard';
 import RcmUnreadableTable from './RcmUnreadableTable';
 import type { RcmTableProps } from './rcmTable';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
+import Screen from '../components/Screen';
 
 function cardList(table: RcmTableProps): ReactElement {
   const common = {
@@ -37,15 +37,16 @@ function cardList(table: RcmTableProps): ReactElement {
 /** Every entry of one table as a full-width card, under a bar that leads back to the landing. */
 export default function RcmFullList(table: RcmTableProps) {
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer goBack goTo="rcm-chart-landing" />
+    <Screen
+      name={table.type === 'goods' ? 'AllRcmGoods' : 'AllRcmServices'}
+      header={{ sideDrawer: true, goBack: true, goTo: 'rcm-chart-landing' }}
+    >
       {table.data === undefined ? <RcmUnreadableTable /> : cardList(table)}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
   listContent: { gap: theme.spacing.md, padding: theme.spacing.md },
 });

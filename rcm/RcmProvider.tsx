@@ -3,7 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { decodeAndParseTableData } from './decodeAndParseTableData';
 import { RcmContext, type RcmContextValue } from './RcmContext';
 import RcmLoadingView from './RcmLoadingView';
-import { useQueryStatus } from '../content/useQueryStatus';
+import { useQueryStatus, type QueryStatus } from '../content/useQueryStatus';
+import { renderedField } from '../content/wpAnswer';
 import type { FetchState } from '../content/fetchState';
 import { useFetchPost } from '../content/useFetchPost';
 
@@ -11,18 +12,22 @@ export interface RcmProviderProps {
   children: ReactNode;
 }
 
-/** The table text of the answer, none before it; an answer without one decodes as unreadable. */
+/** The table text of the answer; none before it, or when the answer carries no content. */
 function tableText(query: FetchState): string | undefined {
-  const table = query.data[0];
-  return table === undefined ? undefined : (table.content?.rendered ?? '');
+  return renderedField(query.data[0], 'content');
+}
+
+/** A table answer without its content is not a table: it fails like any unreadable answer. */
+function tableStatus(query: FetchState, status: QueryStatus): QueryStatus {
+  return status === 'ready' && tableText(query) === undefined ? 'failed' : status;
 }
 
 /** Loads the two reverse-charge tables once for the whole RCM stack. */
 export default function RcmProvider({ children }: RcmProviderProps) {
   const services = useFetchPost('tablepress_table/12060', false);
   const goods = useFetchPost('tablepress_table/12091', false);
-  const servicesStatus = useQueryStatus(services);
-  const goodsStatus = useQueryStatus(goods);
+  const servicesStatus = tableStatus(services, useQueryStatus(services));
+  const goodsStatus = tableStatus(goods, useQueryStatus(goods));
 
   // The texts never change while the stack lives, so each is decoded once, not at every draw.
   const servicesText = tableText(services);
@@ -44,7 +49,13 @@ export default function RcmProvider({ children }: RcmProviderProps) {
       isLoadingRCG: goods.isLoading,
       mainDataRCS,
       mainDataRCG,
+      reloadTables: () => {
+        services.refetch();
+        goods.refetch();
+      },
     }),
+    // The queries' operations keep their identity for the life of the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [services.isLoading, goods.isLoading, mainDataRCS, mainDataRCG],
   );
 

@@ -1,11 +1,26 @@
-import { Text } from '@rneui/themed';
-import { StyleSheet } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/kit';
+
+import { RcmContext } from './RcmContext';
 import { theme } from '../app/theme';
+import LoadFailure from '../components/LoadFailure';
 
-/** Stands in for the cards of a table whose text the site sent in a form that cannot be read. */
+/**
+ * Stands in for the cards of a table whose text the site sent in a form that cannot be read; the
+ * site may have mended it since, so it offers to load the tables again.
+ */
 export default function RcmUnreadableTable() {
-  return <Text style={styles.message}>This table could not be read.</Text>;
+  const { reloadTables } = useContext(RcmContext);
+  if (reloadTables === undefined) {
+    return <Text style={styles.message}>This table could not be read.</Text>;
+  }
+  return (
+    <View>
+      <LoadFailure message="This table could not be read." onRetry={reloadTables} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

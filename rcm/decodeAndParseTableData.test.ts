@@ -172,6 +172,16 @@ describe('decodeAndParseTableData', () => {
       false,
     ],
     [
+      'two apostrophes in a cell, which the site writes as a closing double quote',
+      formatTablePressContent([
+        ['HSN', 'Recipient of Goods'],
+        ["0801 ''raw''", "Any ''registered'' person"],
+      ]),
+      'rcm-goods',
+      [{ HSN: "0801 ''raw''", RecipientOfGoods: "Any ''registered'' person" }],
+      false,
+    ],
+    [
       'a serial-number caption with a single space',
       json([withCaption(serviceCaptions, 'S.  No.', 'S. No.'), serviceRow]),
       'rcm-services',

@@ -29,6 +29,25 @@ const goodsCaptions = {
   TaxPayableBySupplier: 'Tax  payable by Supplier',
 } as const satisfies Record<keyof RcmGoodsEntry, string>;
 
+const quoteReference = /&#(8220|8221|8243);/g;
+
+/**
+ * The JSON's own quotes stand next to its punctuation: an opening one after "[", "{", "," or ":",
+ * a closing one before "]", "}", "," or ":". A quote reference anywhere else was made by the site
+ * from a cell's own text: "''" (two apostrophes) comes out as a closing double quote, which as a
+ * bare quote would end the string early and lose the whole table, so it is given back as "''".
+ */
+function restoreQuotes(content: string): string {
+  return content.replace(quoteReference, (reference, _code, offset: number) => {
+    const before = content.slice(0, offset).trimEnd();
+    const after = content.slice(offset + reference.length).trimStart();
+    const opens = before === '' || '[{,:'.includes(before[before.length - 1]);
+    const closes = after === '' || ']},:'.includes(after[0]);
+    if (opens || closes || before.endsWith('\\')) return '"';
+    return reference === '&#8220;' ? '\\"' : "''";
+  });
+}
+
 /**
  * Undoes what the site's text formatting does to the table's JSON: the paragraph tags, the curly
  * quotes and double primes that stand for the JSON's quotes, and line breaks inside cells, which
@@ -36,13 +55,10 @@ const goodsCaptions = {
  * pair, so that a cell holding a backslash followed by "n" stays valid JSON and keeps its text.
  */
 function cleanUp(content: string): string {
-  return content
-    .replaceAll('<p>', '')
-    .replaceAll('</p>', '')
-    .replaceAll('&#8220;', '"')
-    .replaceAll('&#8221;', '"')
-    .replaceAll('&#8243;', '"')
-    .replace(/\\\\|\\n/g, (escape) => (escape === '\\n' ? ' ' : escape));
+  return restoreQuotes(content.replaceAll('<p>', '').replaceAll('</p>', '')).replace(
+    /\\\\|\\n/g,
+    (escape) => (escape === '\\n' ? ' ' : escape),
+  );
 }
 
 /** Turns the parsed rows into records keyed by the header row's captions. */

@@ -60,7 +60,7 @@ export const rcmNotes: readonly RcmNote[] = [
   },
   {
     heading:
-      '13. Procurement of goods or services by a builder / developer in a residential real estate project from unregistered persons',
+      '13. Procurement of goods or services by a builder / developer in a real estate project from unregistered persons',
     body: seeDetailedAlert,
   },
   {
@@ -85,8 +85,8 @@ export const rcmNotes: readonly RcmNote[] = [
   },
 ];
 
-/** Caption of the status table shown in note 2. */
-export const panStatusCaption = '4th digit of PAN or 6th digit of GSTIN - Status';
+/** Caption of the status table shown in note 2; the character is always a letter. */
+export const panStatusCaption = '4th character of PAN or 6th character of GSTIN - Status';
 
 /** The status table of note 2: the PAN letter and the holder's status it stands for. */
 export const panStatusRows: readonly { letter: string; status: string }[] = [
@@ -97,6 +97,8 @@ export const panStatusRows: readonly { letter: string; status: string }[] = [
   { letter: 'A', status: 'Association of Person (AOP)' },
   { letter: 'L', status: 'Local Authority' },
   { letter: 'C', status: 'Company' },
-  { letter: 'T', status: 'Trust' },
-  { letter: 'J', status: 'Artificial Judicial Person' },
+  { letter: 'T', status: 'Trust (AOP)' },
+  { letter: 'J', status: 'Artificial Juridical Person' },
+  // Government suppliers are what several chart rows turn on.
+  { letter: 'G', status: 'Government' },
 ];

@@ -5,7 +5,7 @@ export type Reply = { status?: number; body?: unknown; notJson?: true } | { netw
 
 export interface FetchCall {
   url: string;
-  /** Everything fetch was given after the address (the app passes nothing). */
+  /** Everything fetch was given after the address (the app passes only its abort signal). */
   extraArgs: unknown[];
   /** Sends the answer and lets React apply what follows from it. */
   answer(reply: Reply): Promise<void>;
@@ -22,6 +22,10 @@ function toResponse(reply: Reply): Promise<Response> {
       reply.notJson
         ? Promise.reject(new SyntaxError('Unexpected token <'))
         : Promise.resolve(reply.body),
+    text: () =>
+      Promise.resolve(
+        reply.notJson ? '<!DOCTYPE html><p>Error</p>' : (JSON.stringify(reply.body) ?? ''),
+      ),
   };
   return Promise.resolve(response as unknown as Response);
 }
@@ -35,6 +39,11 @@ export function installFakeFetch(autoAnswer?: (url: string) => Reply | undefined
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, ...extraArgs) => {
     const url = String(input);
     return new Promise<Response>((resolve, reject) => {
+      // A request given up by its sender (a time-out) fails the way fetch fails it.
+      const signal = (extraArgs[0] as { signal?: AbortSignal } | undefined)?.signal;
+      signal?.addEventListener('abort', () => {
+        if (!call.answered) reject(new DOMException('The operation was aborted.', 'AbortError'));
+      });
       const call: FetchCall = {
         url,
         extraArgs,

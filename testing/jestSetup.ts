@@ -9,3 +9,24 @@ jest.mock('expo-font', () => ({
 // Navigators animate through Reanimated and Gesture Handler, whose native halves are absent here.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Saved copies and the network watch have native halves; their own test doubles stand in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Every test starts with nothing fetched: answers are not shared between tests.
+afterEach(() => {
+  const { queryClient } = require('../content/queryClient');
+  queryClient.clear();
+});
+
+// The query library hands its updates to React on a later tick; in tests they land at once, inside
+// the act() that delivered the answer.
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());
+
+// The YouTube player needs a native web view, absent here; the stand-in lists what it was given.
+jest.mock('react-native-youtube-iframe', () => require('./mockYoutubePlayer').module);

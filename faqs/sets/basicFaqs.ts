@@ -95,7 +95,7 @@ export const basicFaqs = faqSet([
     'What is the reverse charge mechanism?',
     [
       p(
-        'Normally the supplier collects GST and pays it to the government. Under reverse charge the recipient pays the tax instead. It applies to the goods and services notified under section 9(3), for example legal services of an advocate to a business entity and sponsorship services, and, under section 9(4), to notified supplies that notified classes of registered persons receive from unregistered suppliers. Tax under reverse charge has to be paid in cash, after which the recipient can claim it as input tax credit if otherwise eligible.',
+        'Normally the supplier collects GST and pays it to the government. Under reverse charge the recipient pays the tax instead. It applies to the goods and services notified under section 9(3), for example legal services of an advocate to a business entity and sponsorship services from a supplier other than a body corporate, and, under section 9(4), to notified supplies that notified classes of registered persons receive from unregistered suppliers. Tax under reverse charge has to be paid in cash, after which the recipient can claim it as input tax credit if otherwise eligible.',
       ),
     ],
   ],
@@ -107,7 +107,7 @@ export const basicFaqs = faqSet([
         '(1) Permanent transfer or disposal of business assets on which input tax credit has been availed.',
       ),
       p(
-        '(2) Supply of goods or services between related persons, or between distinct persons such as branches of the same business in different states, in the course or furtherance of business. Gifts of up to Rs 50,000 in a year from an employer to an employee are not treated as a supply.',
+        '(2) Supply of goods or services between related persons, or between distinct persons such as branches of the same business in different states, in the course or furtherance of business. Gifts of up to Rs 50,000 in a financial year from an employer to an employee are not treated as a supply.',
       ),
       p(
         "(3) Supply of goods by a principal to an agent who is to supply them on the principal's behalf, or by such an agent to the principal where the agent receives them on the principal's behalf.",
@@ -145,7 +145,7 @@ export const basicFaqs = faqSet([
     'What interest is payable if GST is paid late?',
     [
       p(
-        'Interest at 18% a year runs from the day after the due date until the day the tax is paid. Where tax on supplies of a period is declared in the return for that period but the return is filed late, interest is charged only on the part of the tax paid in cash, not on the part set off against input tax credit. Input tax credit that is wrongly availed and then used also attracts interest at 18% (section 50 of the CGST Act and rule 88B).',
+        'Interest at 18% a year runs from the day after the due date until the day the tax is paid. Where tax on supplies of a period is declared in the return for that period but the return is filed late, interest is charged only on the part of the tax paid in cash, not on the part set off against input tax credit, unless the return is filed only after demand proceedings for that period have begun. Input tax credit that is wrongly availed and then used also attracts interest at 18% (section 50 of the CGST Act and rule 88B).',
       ),
     ],
   ],

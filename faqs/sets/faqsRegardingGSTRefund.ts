@@ -15,10 +15,10 @@ export const faqsRegardingGSTRefund = faqSet([
         '(1) Export of goods or services, or a supply to an SEZ unit or developer, on payment of IGST: the IGST paid is refunded.',
       ),
       p(
-        '(2) Export or SEZ supply made under a bond or Letter of Undertaking without payment of tax: the input tax credit left unused is refunded.',
+        '(2) Export or SEZ supply made under a bond or Letter of Undertaking without payment of tax: the input tax credit left unused is refunded, unless the goods exported bear export duty or the supplier claims drawback of central tax or a refund of the IGST paid on such supplies.',
       ),
       p(
-        '(3) Input tax credit that piles up because the tax rate on inputs is higher than the rate on the output supplies (an inverted duty structure), except for goods or services notified as not eligible.',
+        '(3) Input tax credit that piles up because the tax rate on inputs is higher than the rate on the output supplies (an inverted duty structure), other than nil-rated or fully exempt supplies and except for goods or services notified as not eligible.',
       ),
       p(
         '(4) Deemed exports, such as supplies to an export oriented unit or against an Advance Authorisation: either the supplier or the recipient can claim the tax paid.',
@@ -82,7 +82,7 @@ export const faqsRegardingGSTRefund = faqSet([
     'What is unjust enrichment, and how does it affect a refund?',
     [
       p(
-        'If you have already recovered a tax from your customers, refunding it to you would enrich you at their expense, so under section 54(8) such amounts go to the Consumer Welfare Fund instead. Refunds on exports and SEZ supplies, refunds of unused input tax credit, tax paid on supplies not made and tax that you show you bore yourself are paid to you. To support the claim you give a self-declaration where the refund is up to Rs. 2 lakh, and a certificate from a chartered accountant or cost accountant where it is more.',
+        'If you have already recovered a tax from your customers, refunding it to you would enrich you at their expense, so the amount found refundable is credited to the Consumer Welfare Fund instead (section 54(5), read with section 57). Section 54(8) lists the refunds that are paid to you: tax paid on zero-rated supplies such as exports and SEZ supplies, or on the inputs and input services used in them; unused input tax credit refunded under section 54(3); tax paid on a supply that was not made, wholly or partly, and for which no invoice was issued; tax paid under the wrong head and refunded under section 77; tax and interest whose incidence you show you have not passed on to anyone else; and tax or interest borne by any other class of applicants the Government notifies. To support the claim you give a self-declaration where the refund is up to Rs. 2 lakh, and a certificate from a chartered accountant or cost accountant where it is more.',
       ),
     ],
   ],
@@ -106,7 +106,7 @@ export const faqsRegardingGSTRefund = faqSet([
     'Can the department hold back or adjust my refund?',
     [
       p(
-        'Yes, in limited cases. If you owe tax, interest, penalty or another amount that has not been stayed by an appellate authority, the Tribunal or a court, the officer can deduct it from the refund (section 54(10)). If the order that gave rise to the refund is under appeal and the Commissioner believes that paying it would harm the revenue because of malfeasance or fraud, the refund can be withheld for as long as he decides, after giving you a hearing (section 54(11)).',
+        'Yes, in limited cases. If you owe tax, interest, penalty or another amount that has not been stayed by an appellate authority, the Tribunal or a court, the officer can deduct it from the refund (section 54(10)). If the order that gave rise to the refund is under appeal, or other proceedings under the Act are pending, and the Commissioner believes that paying it would harm the revenue because of malfeasance or fraud, the refund can be withheld for as long as he decides, after giving you a hearing (section 54(11)).',
       ),
     ],
   ],
@@ -114,7 +114,7 @@ export const faqsRegardingGSTRefund = faqSet([
     'What can I do if my refund claim is reduced or rejected?',
     [
       p(
-        'Before reducing or rejecting a claim, the officer must issue a notice in Form GST RFD-08, allow you fifteen days to reply in Form GST RFD-09 and give you a hearing. If the final order in Form GST RFD-06 still goes against you, you can appeal to the Appellate Authority under section 107 within three months. Where a claim for unused credit is rejected and you do not appeal, the rejected credit is put back into your electronic credit ledger.',
+        'Before reducing or rejecting a claim, the officer must issue a notice in Form GST RFD-08, allow you fifteen days to reply in Form GST RFD-09 and give you a hearing. If the final order in Form GST RFD-06 still goes against you, you can appeal to the Appellate Authority under section 107 within three months. Where a claim for unused credit is rejected, the credit debited for it is put back into your electronic credit ledger in Form GST PMT-03A once the rejection is final, that is when you give a written undertaking not to appeal or your appeal is finally rejected (rule 93).',
       ),
     ],
   ],

@@ -65,7 +65,7 @@ export const faqsRegardingGstRegistration = faqSet([
         'Where the application is in order, the officer must approve it within seven working days. Where Aadhaar authentication has not been done, or the officer decides to verify the premises physically, the period is thirty days. If the officer raises a query in Form GST REG-03, the applicant answers it in Form GST REG-04. If the officer does not act within the time allowed, the registration is treated as approved (rule 9).',
       ),
       p(
-        'Since 1 November 2025, an applicant whose output tax on supplies to registered persons will not exceed Rs 2.5 lakh a month can opt for a simplified scheme under which registration is granted electronically within three working days (rule 14A).',
+        'Since 1 November 2025, an applicant whose output tax on supplies to registered persons will not exceed Rs 2.5 lakh a month can opt for a simplified scheme under which registration is granted electronically, subject to Aadhaar authentication, within three working days (rule 14A).',
       ),
     ],
   ],

@@ -48,7 +48,7 @@ export const faqsRegardingInvoicing = faqSet([
     'What is a bill of supply and when is it issued instead of a tax invoice?',
     [
       p(
-        'A bill of supply is issued in place of a tax invoice by a registered person supplying exempt goods or services, and by a taxpayer under the composition scheme, who must also state on it that he is a composition taxable person not eligible to collect tax. It carries broadly the same details as a tax invoice but shows no tax. It need not be issued for a supply worth less than Rs 200 if the recipient is unregistered and does not ask for one (section 31(3)(c) and rule 49).',
+        'A bill of supply is issued in place of a tax invoice by a registered person supplying exempt goods or services, and by a taxpayer under the composition scheme, who must also state on it that he is a composition taxable person not eligible to collect tax. It carries broadly the same details as a tax invoice but shows no tax. It need not be issued for each supply worth less than Rs 200 where the recipient is unregistered and does not ask for one, but a consolidated bill of supply for all such supplies must then be issued at the close of each day (proviso to section 31(3)(c), and rule 49 read with the proviso to rule 46).',
       ),
     ],
   ],
@@ -103,7 +103,7 @@ export const faqsRegardingInvoicing = faqSet([
     [
       p('Under rule 138(14), among other cases, no e-way bill is needed where:'),
       p(
-        '(1) The goods are exempt from tax or are listed in the Annexure to rule 138, such as used household effects, jewellery and currency.',
+        '(1) The goods are exempt under the goods exemption notification (de-oiled cake excepted) or are listed in the Annexure to rule 138, such as used household effects, jewellery and currency.',
       ),
       p('(2) The goods are carried by a non-motorised conveyance, such as a handcart.'),
       p(

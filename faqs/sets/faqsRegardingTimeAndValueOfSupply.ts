@@ -85,7 +85,7 @@ export const faqsRegardingTimeAndValueOfSupply = faqSet([
     'How is the value worked out for a supply between related persons?',
     [
       p(
-        'The transaction value is not used. The value is the open market value of the supply; if that is not available, the value of a supply of like kind and quality; and failing that, a value based on cost plus 10% or another reasonable method consistent with the law (rule 28). Where the recipient is entitled to the full input tax credit, the value shown on the invoice is accepted as the open market value. Gifts from an employer to an employee of up to Rs 50,000 in a year are not treated as a supply at all.',
+        'The transaction value is not used. The value is the open market value of the supply; if that is not available, the value of a supply of like kind and quality; and failing that, a value based on cost plus 10% (rule 30) or another reasonable method consistent with the law (rule 31), as rule 28 lays down. Where the recipient is entitled to the full input tax credit, the value shown on the invoice is accepted as the open market value. Gifts from an employer to an employee of up to Rs 50,000 in a financial year are not treated as a supply at all.',
       ),
     ],
   ],

@@ -5,6 +5,11 @@ import { showAlert } from '../../app/showAlert';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
 import { renderWithTheme } from '../../testing/render';
+import { setSettings } from '../../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; content/contentQueries.test.tsx has the embedded ones.
+jest.mock('../../app/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 jest.mock(
   '../../navigation/useAppNavigation',
@@ -52,7 +57,9 @@ afterEach(() => site.restore());
 const pageRequests = () => site.urls().filter((url) => url.includes('/posts?'));
 const pageOf = (url: string) => Number(/[?&]page=(\d+)/.exec(url)?.[1]);
 const pager = () => within(screen.getByTestId('pager'));
-const imageSources = () => screen.getAllByTestId('RNE__Image').map((image) => image.props.source);
+// The cached picture holds its source as a list of one.
+const imageSources = () =>
+  screen.getAllByTestId('RNE__Image').map((image) => [image.props.source].flat()[0]);
 
 test('page 1: heading, one card per article with its picture, the pager with previous disabled', async () => {
   site = installFakeFetch(demoSite);
@@ -90,7 +97,8 @@ test('next and previous move one page; previous is enabled from page 2', async (
 
   fireEvent.press(screen.getByLabelText('Previous page'));
   expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
-  expect(pageRequests().map(pageOf)).toEqual([1, 2, 1]);
+  // Page 1 was fetched a moment ago: it shows again from memory, without a request.
+  expect(pageRequests().map(pageOf)).toEqual([1, 2]);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
@@ -114,7 +122,7 @@ test('next on the last page alerts, steps back one page and shows it again', asy
   expect(screen.queryByText('GST Note Delta C')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Next page'));
-  await waitFor(() => expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4, 3]));
+  await waitFor(() => expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4]));
   expect(await screen.findByText('GST Note Alpha C')).toBeOnTheScreen();
 
   expect(showAlert).toHaveBeenCalledTimes(1);
@@ -122,20 +130,63 @@ test('next on the last page alerts, steps back one page and shows it again', asy
   expect(pager().getByText('3')).toBeOnTheScreen();
 });
 
-test('a failed first request: one alert, page 1, an empty list with heading and pager, no retry until next', async () => {
-  site = installFakeFetch();
-  renderWithTheme(<AllArticles />);
-  await site.pending('page=1').answer({ networkError: true });
+describe('failures other than the end of the list keep the page and offer to try again', () => {
+  test.each<[string, Reply]>([
+    ['no answer', { networkError: true }],
+    ['a site failure', { status: 500, body: { code: 'internal_server_error' } }],
+    ['another 400', { status: 400, body: { code: 'rest_invalid_param' } }],
+    ['a 404', { status: 404, body: { code: 'rest_no_route' } }],
+    ['an answer that is not JSON', { notJson: true }],
+    ['a lone object', { body: articles[0] }],
+    ['items without slugs', { body: [{ id: 1 }] }],
+  ])('%s on page 1 and on page 3', async (_case, failure) => {
+    let failing = 1;
+    site = installFakeFetch((url) =>
+      url.includes('/posts?') && pageOf(url) === failing ? failure : demoSite(url),
+    );
+    renderWithTheme(<AllArticles />);
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByText('GST Note Alpha A')).toBeNull();
 
-  expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith('No more news to show');
-  expect(screen.getByText('Articles')).toBeOnTheScreen();
-  expect(pager().getByText('1')).toBeOnTheScreen();
-  expect(screen.queryAllByTestId('RNE__Image')).toHaveLength(0);
-  expect(pageRequests()).toHaveLength(1);
+    failing = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
+    expect(pageRequests().map(pageOf)).toEqual([1, 1]);
 
-  fireEvent.press(screen.getByLabelText('Next page'));
-  expect(pageRequests().map(pageOf)).toEqual([1, 2]);
+    failing = 3;
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await screen.findByText('GST Note Alpha B');
+    fireEvent.press(screen.getByLabelText('Next page'));
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('GST Note Alpha B')).toBeNull();
+
+    failing = 0;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('GST Note Alpha C')).toBeOnTheScreen();
+    expect(pager().getByText('3')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('an empty page above the first ends the list; an empty first page says there is nothing', async () => {
+    site = installFakeFetch((url) =>
+      url.includes('/posts?') && pageOf(url) === 2 ? { body: [] } : demoSite(url),
+    );
+    renderWithTheme(<AllArticles />);
+    await screen.findByText('GST Note Alpha A');
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('No more news to show'));
+    expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
+    expect(pager().getByText('1')).toBeOnTheScreen();
+    site.restore();
+
+    site = installFakeFetch(() => ({ body: [] }));
+    screen.unmount();
+    const { queryClient } = require('../../content/queryClient');
+    queryClient.clear();
+    renderWithTheme(<AllArticles />);
+    expect(await screen.findByText('There are no articles yet.')).toBeOnTheScreen();
+  });
 });
 
 test('a post without a picture is no reason to alert: the others show theirs', async () => {
@@ -149,4 +200,33 @@ test('a post without a picture is no reason to alert: the others show theirs', a
     expect(imageSources()).toEqual([undefined, { uri: '/101.jpg' }, { uri: '/102.jpg' }]),
   );
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a page seen once reads offline as a saved copy with its note; a failed refresh keeps it', async () => {
+  const { dehydrate, hydrate } = require('@tanstack/react-query');
+  const { queryClient } = require('../../content/queryClient');
+  site = installFakeFetch(demoSite);
+  renderWithTheme(<AllArticles />);
+  await screen.findByText('GST Note Alpha A');
+  screen.unmount();
+
+  // The app starts again a day later, offline, with the copies it saved.
+  const saved = dehydrate(queryClient);
+  for (const query of saved.queries) query.state.dataUpdatedAt -= 24 * 60 * 60_000;
+  queryClient.clear();
+  hydrate(queryClient, saved);
+  site.restore();
+  site = installFakeFetch(() => ({ networkError: true }));
+
+  renderWithTheme(<AllArticles />);
+  expect(
+    await screen.findByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('GST Note Alpha A')).toBeOnTheScreen();
+  expect(showAlert).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  expect(await screen.findByText(/^Saved copy from/)).toBeOnTheScreen();
+  expect(screen.getByText('GST Note Alpha A')).toBeOnTheScreen();
 });

@@ -1,12 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RenderHTMLSource } from '@native-html/render';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import ArticlesDetailScreen from './ArticlesDetailScreen';
 import HtmlRenderProvider from '../../components/HtmlRenderProvider';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
 import { renderWithTheme } from '../../testing/render';
+import { setSettings } from '../../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; content/contentQueries.test.tsx has the embedded ones.
+jest.mock('../../app/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 jest.mock(
   '../../navigation/useAppNavigation',
@@ -44,7 +49,7 @@ function renderDetail(postId = 5) {
 }
 
 const pictureUris = () =>
-  screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+  screen.queryAllByTestId('article-picture').map((image) => [image.props.source].flat()[0]?.uri);
 
 test('shows the article up to the hidden heading, its picture, and a back arrow to the list', async () => {
   site = installFakeFetch((url) => (url.endsWith('/media/55') ? picture : { body: article }));

@@ -1,21 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import Header from '../../components/Header';
+import CachedImage from '../../components/CachedImage';
 import HtmlContent from '../../components/HtmlContent';
-import LoadFailure from '../../components/LoadFailure';
+import Screen from '../../components/Screen';
 import { removeTextFromHtml } from '../../content/htmlCleanup';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useQueryStatus } from '../../content/useQueryStatus';
+import { renderedField } from '../../content/wpAnswer';
 import type { ArticlesStackParamList } from '../../navigation/routes';
 
 type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
@@ -24,38 +18,49 @@ type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
 export default function ArticlesDetailScreen({ route }: Props) {
   const { postId } = route.params;
   // The id comes from the site; encoding keeps an odd value from reaching another path.
-  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true);
-  const { data, imageUrls, isLoading, error, setError, refetch } = query;
-  const status = useQueryStatus(query);
   const { width } = useWindowDimensions();
+  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true, undefined, {
+    imageWidth: width - panelInset,
+  });
+  const { data, imageUrls, isLoading, error, setError, refetch, savedAt } = query;
+  const status = useQueryStatus(query);
   // Shown again with another post, the screen still holds the last one until the new one is in:
   // only the post asked for is ever drawn.
   const post = String(data[0]?.id) === String(postId) ? data[0] : undefined;
   const body = useMemo(() => removeTextFromHtml(post?.content?.rendered ?? ''), [post]);
 
-  if (isLoading || post === undefined) {
-    const failed = status === 'failed' || (!isLoading && error !== null);
+  // An answer without the body it should carry is no article: it fails like any unreadable answer.
+  const hasBody = post !== undefined && renderedField(post, 'content') !== undefined;
+  const failed =
+    !isLoading && (status === 'failed' || error !== null || (post !== undefined && !hasBody));
+  const screenState = isLoading
+    ? 'loading'
+    : failed && savedAt === undefined
+      ? 'failed'
+      : post === undefined
+        ? 'loading'
+        : 'ready';
+  const retry = () => {
+    setError(null);
+    refetch();
+  };
+
+  if (screenState !== 'ready' || post === undefined) {
     return (
-      <View style={styles.screen}>
-        <Header sideDrawer />
-        {failed ? (
-          <LoadFailure
-            onRetry={() => {
-              setError(null);
-              refetch();
-            }}
-          />
-        ) : (
-          <ActivityIndicator style={styles.loading} />
-        )}
-      </View>
+      <Screen
+        name="articles-detail"
+        // The way back stays while the post fails to load.
+        header={failed ? backToList : { sideDrawer: true }}
+        state={screenState === 'ready' ? 'loading' : screenState}
+        error={error ?? undefined}
+        onRetry={retry}
+      />
     );
   }
 
   const imageUrl = imageUrls[0];
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer goBack goTo="articles" screenTo="all-articles" />
+    <Screen name="articles-detail" header={backToList} savedAt={savedAt} onRetry={retry}>
       <ScrollView
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
@@ -63,27 +68,32 @@ export default function ArticlesDetailScreen({ route }: Props) {
       >
         <View style={styles.imageBox}>
           {imageUrl !== undefined && (
-            <Image
+            <CachedImage
               source={{ uri: imageUrl }}
               style={styles.image}
               resizeMode="contain"
-              accessibilityIgnoresInvertColors
+              testID="article-picture"
             />
           )}
         </View>
         <HtmlContent html={body} contentWidth={width - panelInset} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
+
+const backToList = {
+  sideDrawer: true,
+  goBack: true,
+  goTo: 'articles',
+  screenTo: 'all-articles',
+} as const;
 
 // The body is laid out at the panel's inner width, so that its pictures and tables fit the panel
 // rather than run past its right edge.
 const panelInset = 2 * (theme.spacing.lg + theme.spacing.lg);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  loading: { marginTop: theme.spacing.xl },
   panel: {
     marginHorizontal: theme.spacing.lg,
     marginVertical: theme.spacing.xl,

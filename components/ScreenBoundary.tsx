@@ -1,0 +1,62 @@
+import { Text } from '../app/kit';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Header, { type HeaderProps } from './Header';
+import LoadFailure from './LoadFailure';
+
+export interface ScreenBoundaryProps {
+  /** Named in the log line, so that a fault can be traced to its screen. */
+  screenName: string;
+  /** The way back the fallback offers; none draws no bar (a bar of its own is still on screen). */
+  header?: HeaderProps | null;
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** Bumped by "Try again", so that the screen is drawn anew rather than from its broken state. */
+  attempt: number;
+}
+
+/** Keeps a drawing fault inside its screen: the tabs, the drawer and every other screen go on. */
+export default class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(`Drawing fault in ${this.props.screenName}:`, error, info.componentStack ?? '');
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    const { header = { sideDrawer: true }, children } = this.props;
+    if (!this.state.failed)
+      return (
+        <View key={this.state.attempt} style={styles.screen}>
+          {children}
+        </View>
+      );
+    return (
+      <View style={styles.screen}>
+        {header !== null && <Header {...header} />}
+        <View style={styles.body}>
+          <Text h4 style={styles.title} role="heading" accessibilityRole="header">
+            Something went wrong
+          </Text>
+          <LoadFailure message="This screen could not be drawn." onRetry={this.retry} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', paddingTop: 32 },
+  title: { textAlign: 'center' },
+});

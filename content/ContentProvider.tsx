@@ -1,0 +1,38 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect, type ReactNode } from 'react';
+
+import { watchConnectivity } from './connectivity';
+import { queryClient, savedCopyMaxAgeMs } from './queryClient';
+import { createSavedCopies } from './savedCopies';
+
+/** Saved copies are restored before the first request, but never hold the first screen longer. */
+const restoreWaitMs = 1500;
+
+const savedCopies = createSavedCopies();
+const persister = {
+  ...savedCopies,
+  restoreClient: () =>
+    Promise.race([
+      savedCopies.restoreClient(),
+      new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), restoreWaitMs)),
+    ]),
+};
+
+const persistOptions = {
+  persister,
+  maxAge: savedCopyMaxAgeMs,
+  dehydrateOptions: {
+    // Every address with an answer, also one whose newest request failed: its copy still reads.
+    shouldDehydrateQuery: (query: { state: { data: unknown } }) => query.state.data !== undefined,
+  },
+};
+
+/** The app's content: one query client, its saved copies and its refresh triggers. */
+export default function ContentProvider({ children }: { children: ReactNode }) {
+  useEffect(() => watchConnectivity(), []);
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      {children}
+    </PersistQueryClientProvider>
+  );
+}

@@ -1,0 +1,97 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linkingConfig, screenTitles } from './linking';
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The route names from the root to the screen shown, and that screen's parameters. */
+function shown(state: State | undefined): [string[], object | undefined] {
+  const names: string[] = [];
+  let params: object | undefined;
+  for (let level: State | undefined = state; level !== undefined;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    level = route.state as State | undefined;
+  }
+  return [names, params];
+}
+
+const config = linkingConfig();
+
+// Each address, the screen it shows and that screen's parameters; read both ways.
+const addresses: [string, string[], object | undefined][] = [
+  ['/', ['home', 'feed'], undefined],
+  ['/articles', ['home', 'articles', 'all-articles'], undefined],
+  ['/articles/4012', ['home', 'articles', 'articles-detail'], { postId: 4012 }],
+  ['/case-laws', ['home', 'case-laws', 'all-case-laws'], undefined],
+  [
+    '/case-laws/case-of-abc-ltd?pageNo=3',
+    ['home', 'case-laws', 'case-laws-detail'],
+    { caseName: 'case-of-abc-ltd', pageNo: 3 },
+  ],
+  ['/gst-alerts', ['home', 'gst-alerts', 'all-gst-alerts'], undefined],
+  [
+    '/gst-alerts/gst-alert-12?pageNo=1',
+    ['home', 'gst-alerts', 'gst-alerts-detail'],
+    { alertName: 'gst-alert-12', pageNo: 1 },
+  ],
+  ['/videos', ['home', 'gst-talks'], undefined],
+  ['/gst-6', ['home', 'gst-6'], undefined],
+  ['/compliance-calendar', ['home', 'compliance-calendar'], undefined],
+  ['/rcm-chart', ['home', 'rcm-chart', 'rcm-chart-landing'], undefined],
+  ['/rcm-chart/goods', ['home', 'rcm-chart', 'all-rcm-goods'], undefined],
+  ['/rcm-chart/services', ['home', 'rcm-chart', 'all-rcm-services'], undefined],
+  ['/faqs', ['home', 'faqs', 'all-faqs'], undefined],
+  ['/faqs/basic', ['home', 'faqs', 'basic-faqs'], undefined],
+  // The other sets drop "faq-regarding-" from their route name.
+  ...[
+    'gst-registration',
+    'returns',
+    'time-and-value-of-supply',
+    'input-tax-credit',
+    'invoicing',
+    'gst-rates',
+    'gst-audit',
+    'gst-refund',
+    'inspection-search-and-seizure',
+    'assessment',
+    'appeals-demands-and-recoveries',
+  ].map((set): [string, string[], undefined] => [
+    `/faqs/${set}`,
+    ['home', 'faqs', `faq-regarding-${set}`],
+    undefined,
+  ]),
+  ['/home/contact-us', ['home', 'contact-us'], undefined],
+  ['/discover', ['discover'], undefined],
+  ['/company-profile', ['company-profile'], undefined],
+  ['/contact-us', ['contact-us'], undefined],
+];
+
+describe.each(addresses)('%s', (path, names, params) => {
+  test('shows its screen with its parameters, typed', () => {
+    expect(shown(getStateFromPath(path, config))).toEqual([names, params]);
+  });
+
+  test('is the address of that screen', () => {
+    const state = getStateFromPath(path, config);
+    expect(state).toBeDefined();
+    expect(getPathFromState(state!, config)).toBe(path);
+  });
+});
+
+test('every screen of the table has its address above', () => {
+  const screensWithAddress = new Set(addresses.map(([, names]) => names[names.length - 1]));
+  expect(Object.keys(screenTitles()).filter((name) => !screensWithAddress.has(name))).toEqual([]);
+});
+
+test.each([
+  ['feed', 'Home'],
+  ['all-articles', 'Articles'],
+  ['case-laws-detail', 'Case Laws'],
+  ['gst-talks', 'VOV Izeve'],
+  ['faq-regarding-gst-rates', 'FAQs Regarding GST Rates'],
+  ['contact-us', 'Contact Us'],
+])('the browser tab of %s reads %p', (route, title) => {
+  expect(screenTitles()[route]).toBe(title);
+});

@@ -1,0 +1,50 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
+import { routeTable, type TabParamList } from './routes';
+
+interface TableNode {
+  path: string;
+  title?: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Record<string, TableNode>;
+}
+
+interface PathNode {
+  path: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Record<string, PathNode>;
+}
+
+function pathNode({ path, parse, screens }: TableNode): PathNode {
+  return {
+    path,
+    ...(parse !== undefined && { parse }),
+    ...(screens !== undefined && { screens: pathScreens(screens) }),
+  };
+}
+
+function pathScreens(screens: Record<string, TableNode>): Record<string, PathNode> {
+  return Object.fromEntries(Object.entries(screens).map(([name, node]) => [name, pathNode(node)]));
+}
+
+/**
+ * The `config` of React Navigation's linking options, from the route table: paths and the parsing
+ * of parameters, without the titles.
+ */
+export function linkingConfig(table = routeTable): { screens: PathConfigMap<TabParamList> } {
+  // The table's type already pairs every route with an entry of its own shape.
+  return { screens: pathScreens(table) as PathConfigMap<TabParamList> };
+}
+
+/** Each screen's browser-tab title, by route name ("contact-us" has the same in both places). */
+export function screenTitles(table = routeTable): Record<string, string> {
+  const titles: Record<string, string> = {};
+  const walk = (screens: Record<string, TableNode>) => {
+    for (const [name, node] of Object.entries(screens)) {
+      if (node.title !== undefined) titles[name] = node.title;
+      if (node.screens !== undefined) walk(node.screens);
+    }
+  };
+  walk(table);
+  return titles;
+}
