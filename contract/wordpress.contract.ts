@@ -1,4 +1,4 @@
-import { slugPageQuery } from '../content/wpAddress';
+import { embeddedMediaQuery, slugPageQuery } from '../content/wpAddress';
 import { startDemoSite } from '../demo-site/server';
 import { decodeAndParseTableData } from '../rcm/decodeAndParseTableData';
 import { startWordPress } from '../scripts/wordpress/wordpress';
@@ -71,6 +71,7 @@ function relied(item: Item) {
     categoryTypes: Array.isArray(item.categories) ? item.categories.map(typeOf) : undefined,
     title: rendered(item.title),
     titleType: typeOf(rendered(item.title)),
+    date: item.date,
     contentType: typeOf(rendered(item.content)),
     featuredMedia: media === undefined ? undefined : media.map((link) => link.href),
   };
@@ -98,18 +99,27 @@ function reliedAnswer(answer: Answer) {
   };
 }
 
-/** Only the full size is read; its address, width and height must agree. */
-function fullSize(media: unknown) {
+/**
+ * Every size of a media object, as the app picks among them (the full size and the resized
+ * copies): file, address, width, height, type and file size, in WordPress's order.
+ */
+function sizesOf(media: unknown) {
   const sizes = (media as { media_details?: { sizes?: Record<string, Record<string, unknown>> } })
     ?.media_details?.sizes;
-  const full = sizes?.full;
-  return {
-    source_url: full?.source_url,
-    width: full?.width,
-    height: full?.height,
-    types: [typeOf(full?.source_url), typeOf(full?.width), typeOf(full?.height)],
-  };
+  if (sizes === undefined) return undefined;
+  return Object.entries(sizes).map(([name, size]) => ({
+    name,
+    file: size.file,
+    source_url: size.source_url,
+    width: size.width,
+    height: size.height,
+    mime_type: size.mime_type,
+    filesize: size.filesize,
+    types: [typeOf(size.source_url), typeOf(size.width), typeOf(size.height)],
+  }));
 }
+
+const fullOf = (media: unknown) => sizesOf(media)?.find((size) => size.name === 'full');
 
 const caseLaw = 'case-of-abc-traders-vs-state-of-gujarat';
 const hindiSlug =
@@ -249,7 +259,7 @@ describe('the HTML the app renders is written alike', () => {
 
 describe('featured media', () => {
   const lists = ['posts?per_page=100&page=1', 'posts?categories=49&per_page=10&page=3'];
-  test.each(lists)('the full size of every featured image of %s', async (path) => {
+  test.each(lists)('every size of every featured image of %s', async (path) => {
     const [fromDemo] = await both(api + path);
     const links = (fromDemo.body as Item[])
       .map((item) => item._links?.['wp:featuredmedia']?.[0]?.href)
@@ -259,13 +269,13 @@ describe('featured media', () => {
       const address = link.replace(SITE, '');
       const [mediaDemo, mediaWordPress] = await both(address);
       expect([address, mediaDemo.status]).toEqual([address, mediaWordPress.status]);
-      expect([address, fullSize(mediaDemo.body)]).toEqual([address, fullSize(mediaWordPress.body)]);
+      expect([address, sizesOf(mediaDemo.body)]).toEqual([address, sizesOf(mediaWordPress.body)]);
     }
   });
 
   test('the image file itself is served at the full size’s address', async () => {
     const [media] = await both(`${api}media/11821`);
-    const file = fullSize(media.body).source_url as string;
+    const file = fullOf(media.body)?.source_url as string;
     for (const site of [demo, wordpress]) {
       const response = await fetch(file.replace(SITE, site.url));
       expect([site.name, response.status, response.headers.get('content-type')]).toEqual([
@@ -291,44 +301,69 @@ describe('the RCM tables decode to the same cells', () => {
   });
 });
 
-describe('_embed and _fields', () => {
-  const embedCases: [name: string, path: string][] = [
-    ['the feed with embedded media', 'posts?categories=49&per_page=6&_embed=wp:featuredmedia'],
+describe('_embed and _fields, as the app asks for a page of cards or an item', () => {
+  /**
+   * [name, resource, the screen's own query, whether the body is drawn, whether media must be
+   * embedded somewhere in the answer (null: an error answer)]
+   */
+  const embedCases: [string, string, string | undefined, boolean, boolean | null][] = [
+    ['the feed: the six newest articles', 'posts', 'categories=49&per_page=6', false, true],
     [
-      'an article list with embedded media and chosen fields',
-      'posts?categories=49&per_page=10&page=2&_embed=wp:featuredmedia&_fields=id,slug,title,_links,_embedded',
+      'articles: page 2 (holds the article without a featured image)',
+      'posts',
+      'categories=49&per_page=10&page=2',
+      false,
+      true,
     ],
-    ['an article without a featured image, embedded', 'posts/12112?_embed=wp:featuredmedia'],
+    ['articles: a page past the last', 'posts', 'categories=49&per_page=10&page=4', false, null],
+    ['discover: every post', 'posts', 'per_page=100&page=1', false, true],
+    ['GST@6', 'posts', 'categories=62', false, true],
+    ['the RCM chart heading, with its body', 'posts', 'categories=63', true, true],
+    ['an article by id, with its body', 'posts/12125', undefined, true, true],
+    ['an article without a featured image, with its body', 'posts/12112', undefined, true, false],
+    ['the news post without a featured image', 'posts/12147', undefined, true, false],
+    ['an unknown post id', 'posts/99999', undefined, true, null],
   ];
 
+  /** Where the media is embedded and what of it arrives: fields kept, links, sizes. */
   function embedded(answer: Answer) {
+    if (answer.status !== 200) return undefined;
     const items = Array.isArray(answer.body) ? (answer.body as Item[]) : [answer.body as Item];
     return items.map((item) => ({
+      id: item.id,
       keys: Object.keys(item).sort(),
+      // Of the links the app reads only the featured media's (the others vary with the version).
+      featuredMedia: item._links?.['wp:featuredmedia'],
       embeds: item._embedded === undefined ? undefined : Object.keys(item._embedded).sort(),
-      media: (item._embedded?.['wp:featuredmedia'] as unknown[] | undefined)?.map(fullSize),
+      media: (item._embedded?.['wp:featuredmedia'] as Record<string, unknown>[] | undefined)?.map(
+        (media) => ({
+          keys: Object.keys(media).sort(),
+          id: media.id,
+          slug: media.slug,
+          alt_text: media.alt_text,
+          media_type: media.media_type,
+          mime_type: media.mime_type,
+          source_url: media.source_url,
+          sizes: sizesOf(media),
+        }),
+      ),
     }));
   }
 
-  test.each(embedCases)('WordPress: %s', async (_name, path) => {
-    const answer = await get(wordpress, api + path);
-    expect(answer.status).toBe(200);
-    for (const item of embedded(answer)) {
+  test.each(embedCases)('%s', async (_name, resource, query, body, withMedia) => {
+    const path = `${resource}?${embeddedMediaQuery(query, body)}`;
+    const [fromDemo, fromWordPress] = await both(api + path);
+    expect(reliedAnswer(fromDemo)).toEqual(reliedAnswer(fromWordPress));
+    const fromBoth = [embedded(fromDemo), embedded(fromWordPress)];
+    expect(fromBoth[0]).toEqual(fromBoth[1]);
+    // The featured media sits at _embedded["wp:featuredmedia"][0] with its sizes, and nothing
+    // else is embedded; a post without one embeds nothing.
+    if (withMedia === null) expect(fromBoth[1]).toBeUndefined();
+    else expect(fromBoth[1]?.some((item) => item.media !== undefined)).toBe(withMedia);
+    for (const item of fromBoth[1] ?? []) {
       if (item.embeds === undefined) continue;
-      // Only the featured media is embedded, at _embedded["wp:featuredmedia"][0], and _fields
-      // leaves the embedded media whole.
       expect(item.embeds).toEqual(['wp:featuredmedia']);
-      expect(item.media?.[0]?.types).toEqual(['string', 'number', 'number']);
+      expect(item.media?.[0]?.sizes?.map((size) => size.name)).toContain('full');
     }
   });
-
-  // The demo site does not answer _embed or _fields yet: these cases wait for it.
-  test.skip.each(embedCases)(
-    'demo site and WordPress alike (pending: no _embed/_fields on the demo site yet): %s',
-    async (_name, path) => {
-      const [fromDemo, fromWordPress] = await both(api + path);
-      expect(embedded(fromDemo)).toEqual(embedded(fromWordPress));
-      expect(reliedAnswer(fromDemo)).toEqual(reliedAnswer(fromWordPress));
-    },
-  );
 });

@@ -146,7 +146,22 @@ foreach ( $content['media'] as $item ) {
 		seed_fail( "media {$item['id']} could not be inserted" );
 	}
 	update_post_meta( $id, '_wp_attachment_image_alt', $item['title'] );
-	wp_update_attachment_metadata( $id, wp_generate_attachment_metadata( $id, $target ) );
+	// WordPress makes its own sizes of the upload (GD comes with Debian's package), so their names
+	// and dimensions are WordPress's. Each copy is then replaced by the demo site's file of the same
+	// name, byte for byte, so that both sites serve the same pictures; a size the demo site lacks
+	// keeps WordPress's copy, and the contract test shows the difference.
+	$meta = wp_generate_attachment_metadata( $id, $target );
+	if ( empty( $meta['sizes'] ) ) {
+		seed_fail( "WordPress made no sizes of {$item['file']}: no image editor (php-gd)?" );
+	}
+	$folder = dirname( $item['file'] );
+	foreach ( $meta['sizes'] as $name => $size ) {
+		$copy = $uploads_source . '/' . $folder . '/' . $size['file'];
+		if ( is_file( $copy ) && copy( $copy, dirname( $target ) . '/' . $size['file'] ) ) {
+			$meta['sizes'][ $name ]['filesize'] = filesize( $copy );
+		}
+	}
+	wp_update_attachment_metadata( $id, $meta );
 }
 
 foreach ( $content['posts'] as $item ) {
