@@ -25,4 +25,7 @@ module.exports = {
   transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
   setupFilesAfterEnv: ['<rootDir>/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // A screen's first test loads its modules, and on a fresh checkout Babel transforms them first:
+  // several seconds on a busy machine, past Jest's 5 s default.
+  testTimeout: 20000,
 };

@@ -41,6 +41,49 @@ function parseList(raw) {
 }
 
 /**
+ * WordPress's utf8_uri_encode(): characters outside ASCII percent-encoded, and the result cut
+ * before the character that would take it past 200 characters.
+ * @param {string} text
+ * @returns {string}
+ */
+function uriEncode(text) {
+  let out = '';
+  for (const char of text) {
+    const piece = char.charCodeAt(0) < 0x80 ? char : encodeURIComponent(char).toLowerCase();
+    if (out.length + piece.length > 200) break;
+    out += piece;
+  }
+  return out;
+}
+
+/**
+ * What WordPress does to a `slug` query (sanitize_title_for_query): tags dropped, lower case,
+ * characters outside ASCII percent-encoded, entities and anything else that cannot be in a slug
+ * removed, dots and runs of spaces or dashes made one dash. So "Case-Of--X" finds "case-of-x".
+ * Accents stay (as octets): only saving a post drops them.
+ * @param {string} raw
+ * @returns {string}
+ */
+function sanitizeSlugQuery(raw) {
+  return (
+    raw
+      .replace(/<[^>]*>/g, '')
+      // Escaped octets stay; any other percent sign goes.
+      .replace(/%([a-fA-F0-9]{2})/g, '\u0000$1')
+      .replace(/%/g, '')
+      .replace(/\u0000/g, '%')
+      .toLowerCase()
+      .replace(/^.*[^\u0000-\u007f].*$/su, uriEncode)
+      .replace(/&.+?;/g, '')
+      .replace(/\./g, '-')
+      .replace(/[^%a-z0-9 _-]/g, '')
+      .replace(/\s+/g, '-')
+      .replace(/-+/g, '-')
+      .replace(/^-+|-+$/g, '')
+  );
+}
+
+/**
  * The collection parameters the site checks, with WordPress's messages for bad values.
  * @param {URLSearchParams} params
  * @param {{ categories: boolean }} accepts
@@ -104,8 +147,7 @@ function collectionParams(params, accepts) {
   }
 
   const rawSlug = lastParam(params, 'slug');
-  const slugs =
-    rawSlug === undefined ? undefined : parseList(rawSlug).map((slug) => slug.toLowerCase());
+  const slugs = rawSlug === undefined ? undefined : parseList(rawSlug).map(sanitizeSlugQuery);
 
   const names = Object.keys(problems);
   if (names.length > 0) {

@@ -142,6 +142,22 @@ describe('collections and paging', () => {
     );
     expect(items.map((item) => item.slug)).toEqual(['about-us']);
   });
+
+  // A slug query is sanitised as WordPress sanitises it (the contract test holds this to a real
+  // WordPress): case, runs of dashes, spaces and non-ASCII letters.
+  const caseLaw = 'case-of-abc-traders-vs-state-of-gujarat';
+  const hindi = 'जीएसटी-समाचार-GST-News-in-Hindi';
+  test.each([
+    ['in upper case', 'pages', 'Case-Of-ABC-Traders-vs-State-of-Gujarat', [caseLaw]],
+    ['with a double dash', 'pages', 'case-of--abc-traders-vs-state-of-gujarat', [caseLaw]],
+    ['with spaces around it', 'pages', ` ${caseLaw} `, [caseLaw]],
+    ['in Devanagari as typed', 'posts', hindi, [encodeURIComponent(hindi).toLowerCase()]],
+    // Only saving a post drops accents; a query keeps them, so it finds nothing.
+    ['with an accented capital', 'posts', 'Tarvex-Opens-New-Óffice-in-Pune', []],
+  ])('a slug %s', async (_name, type, slug, expected) => {
+    const items = await getJson(`${api}/${type}?per_page=100&slug=${encodeURIComponent(slug)}`);
+    expect(items.map((item) => item.slug)).toEqual(expected);
+  });
 });
 
 describe('single items', () => {
@@ -668,18 +684,19 @@ describe('resized copies', () => {
   test('each picture lists WordPress sizes that the site serves at their size', async () => {
     const media = await getJson(`${api}/media/11801`);
     const { sizes } = media.media_details;
-    expect(Object.keys(sizes)).toEqual(['thumbnail', 'medium', 'medium_large', 'large', 'full']);
+    // In the order WordPress makes them and lists them, as a real WordPress answers.
     expect(
       Object.entries(sizes).map(([name, size]) => [name, size.width, size.height, size.file]),
     ).toEqual([
-      ['thumbnail', 150, 150, 'featured-01-150x150.jpg'],
       ['medium', 300, 169, 'featured-01-300x169.jpg'],
-      ['medium_large', 768, 432, 'featured-01-768x432.jpg'],
       ['large', 1024, 576, 'featured-01-1024x576.jpg'],
+      ['thumbnail', 150, 150, 'featured-01-150x150.jpg'],
+      ['medium_large', 768, 432, 'featured-01-768x432.jpg'],
       ['full', 1200, 675, 'featured-01.jpg'],
     ]);
     let previous = 0;
-    for (const size of Object.values(sizes)) {
+    const byWidth = Object.values(sizes).sort((a, b) => a.width - b.width);
+    for (const size of byWidth) {
       const file = await request(new URL(size.source_url).pathname);
       expect([file.status, file.headers['content-type']]).toEqual([200, 'image/jpeg']);
       expect(Buffer.byteLength(file.body, 'latin1')).toBeGreaterThan(0);

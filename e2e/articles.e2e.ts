@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { sessionForTests } from './browser';
+import { demoSiteTest, sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { slugToTitle } from '../content/slugToTitle';
 
@@ -53,100 +53,116 @@ async function openArticles() {
   await page.getByText('Articles', { exact: true }).first().click();
 }
 
-test('articles: a second page, an article cut at its hidden heading, back to the same page', async () => {
-  const { page } = session;
-  const [first] = await articlesPage(1);
-  const second = await articlesPage(2);
-  await openArticles();
-  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+demoSiteTest(
+  'the request list',
+  'articles: a second page, an article cut at its hidden heading, back to the same page',
+  async () => {
+    const { page } = session;
+    const [first] = await articlesPage(1);
+    const second = await articlesPage(2);
+    await openArticles();
+    await page.getByText(cardTitle(first), { exact: true }).waitFor();
 
-  await page.getByLabel('Next page').click();
-  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
-  expect(await page.getByText(cardTitle(first), { exact: true }).count()).toBe(0);
-
-  const { shown, hidden } = shownAndHidden(second[0]);
-  await page.getByText(cardTitle(second[0]), { exact: true }).click();
-  await page.getByText(shown).first().waitFor();
-  expect(await page.getByText(hidden).count()).toBe(0);
-
-  await page.getByLabel('Go back').click();
-  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
-  await page.getByText('2', { exact: true }).waitFor();
-  expect(pageRequests()).toEqual([1, 2]);
-  expect(session.alerts).toEqual([]);
-});
-
-test('articles: next past the last page alerts "No more news to show" and steps back', async () => {
-  const { page } = session;
-  const last = await articlesPage(3);
-  expect(last.length).toBeGreaterThan(0);
-  expect(last.length).toBeLessThan(10);
-  await openArticles();
-  for (const pageNo of [2, 3]) {
     await page.getByLabel('Next page').click();
-    await page.getByText(String(pageNo), { exact: true }).waitFor();
-  }
-  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+    await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+    expect(await page.getByText(cardTitle(first), { exact: true }).count()).toBe(0);
 
-  await page.getByLabel('Next page').click();
-  await settlesTo(() => session.alerts, ['No more news to show']);
-  // Page 3 is still fresh in memory: stepping back asks nothing more.
-  await settlesTo(pageRequests, [1, 2, 3, 4]);
-  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
-  await page.getByText('3', { exact: true }).waitFor();
-  session.forgetFailedLoads(400);
-});
+    const { shown, hidden } = shownAndHidden(second[0]);
+    await page.getByText(cardTitle(second[0]), { exact: true }).click();
+    await page.getByText(shown).first().waitFor();
+    expect(await page.getByText(hidden).count()).toBe(0);
 
-test('articles: a page seen once reads offline a day later as a saved copy with its note', async () => {
-  const { page, site } = session;
-  session.alerts.splice(0);
-  const [first] = await articlesPage(1);
-  await openArticles();
-  await page.getByText(cardTitle(first), { exact: true }).waitFor();
-  // Saved copies are written a moment after the answers arrive.
-  await page.waitForTimeout(1500);
-  await session.keepSavedCopies(true);
+    await page.getByLabel('Go back').click();
+    await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+    await page.getByText('2', { exact: true }).waitFor();
+    expect(pageRequests()).toEqual([1, 2]);
+    expect(session.alerts).toEqual([]);
+  },
+);
 
-  // A day later, the site out of reach: every request to it is dropped.
-  const list = { path: '/wp-json/wp/v2/posts', mode: 'reset' } as const;
-  site.setFailures([list]);
-  await page.clock.setFixedTime(Date.now() + 24 * 60 * 60_000);
-  await page.reload();
-  await page.getByText('Home', { exact: true }).first().waitFor();
-  await page.getByLabel('Open menu').first().click();
-  await page.getByText('Knowledge Center', { exact: true }).click();
-  await page.getByText('Articles', { exact: true }).first().click();
+demoSiteTest(
+  'the request list',
+  'articles: next past the last page alerts "No more news to show" and steps back',
+  async () => {
+    const { page } = session;
+    const last = await articlesPage(3);
+    expect(last.length).toBeGreaterThan(0);
+    expect(last.length).toBeLessThan(10);
+    await openArticles();
+    for (const pageNo of [2, 3]) {
+      await page.getByLabel('Next page').click();
+      await page.getByText(String(pageNo), { exact: true }).waitFor();
+    }
+    await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
 
-  await page
-    .getByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/)
-    .first()
-    .waitFor();
-  await page.getByText(cardTitle(first), { exact: true }).first().waitFor();
-  expect(session.alerts).toEqual([]);
-  site.setFailures([]);
-  await session.keepSavedCopies(false);
-  session.errors.splice(
-    0,
-    session.errors.length,
-    ...session.errors.filter((e) => !/Failed to load resource/.test(e)),
-  );
-});
+    await page.getByLabel('Next page').click();
+    await settlesTo(() => session.alerts, ['No more news to show']);
+    // Page 3 is still fresh in memory: stepping back asks nothing more.
+    await settlesTo(pageRequests, [1, 2, 3, 4]);
+    await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+    await page.getByText('3', { exact: true }).waitFor();
+    session.forgetFailedLoads(400);
+  },
+);
 
-test('articles: a page of cards is one request, with pictures at the size they are drawn', async () => {
-  const { page } = session;
-  const [first] = await articlesPage(1);
-  await openArticles();
-  await page.getByText(cardTitle(first), { exact: true }).waitFor();
-  const pictures = () =>
-    session.site.requests().filter((request) => request.startsWith('/wp-content/uploads/'));
-  for (let tries = 0; tries < 100 && pictures().length === 0; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  const api = session.site.requests().filter((request) => request.startsWith('/wp-json/'));
-  expect(api.filter((request) => request.includes('categories=49&per_page=10'))).toHaveLength(1);
-  expect(api.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
-  // Cards about 370 pixels wide in a 400-pixel window take the 768-pixel copies (the feed's
-  // narrower cards smaller ones); no card loads an original.
-  expect(pictures().some((picture) => /-768x432\.jpg$/.test(picture))).toBe(true);
-  for (const picture of pictures()) expect(picture).toMatch(/-\d+x\d+\.jpg$/);
-});
+demoSiteTest(
+  'failure controls',
+  'articles: a page seen once reads offline a day later as a saved copy with its note',
+  async () => {
+    const { page, site } = session;
+    session.alerts.splice(0);
+    const [first] = await articlesPage(1);
+    await openArticles();
+    await page.getByText(cardTitle(first), { exact: true }).waitFor();
+    // Saved copies are written a moment after the answers arrive.
+    await page.waitForTimeout(1500);
+    await session.keepSavedCopies(true);
+
+    // A day later, the site out of reach: every request to it is dropped.
+    const list = { path: '/wp-json/wp/v2/posts', mode: 'reset' } as const;
+    site.setFailures([list]);
+    await page.clock.setFixedTime(Date.now() + 24 * 60 * 60_000);
+    await page.reload();
+    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByLabel('Open menu').first().click();
+    await page.getByText('Knowledge Center', { exact: true }).click();
+    await page.getByText('Articles', { exact: true }).first().click();
+
+    await page
+      .getByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/)
+      .first()
+      .waitFor();
+    await page.getByText(cardTitle(first), { exact: true }).first().waitFor();
+    expect(session.alerts).toEqual([]);
+    site.setFailures([]);
+    await session.keepSavedCopies(false);
+    session.errors.splice(
+      0,
+      session.errors.length,
+      ...session.errors.filter((e) => !/Failed to load resource/.test(e)),
+    );
+  },
+);
+
+demoSiteTest(
+  'the request list',
+  'articles: a page of cards is one request, with pictures at the size they are drawn',
+  async () => {
+    const { page } = session;
+    const [first] = await articlesPage(1);
+    await openArticles();
+    await page.getByText(cardTitle(first), { exact: true }).waitFor();
+    const pictures = () =>
+      session.site.requests().filter((request) => request.startsWith('/wp-content/uploads/'));
+    for (let tries = 0; tries < 100 && pictures().length === 0; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const api = session.site.requests().filter((request) => request.startsWith('/wp-json/'));
+    expect(api.filter((request) => request.includes('categories=49&per_page=10'))).toHaveLength(1);
+    expect(api.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
+    // Cards about 370 pixels wide in a 400-pixel window take the 768-pixel copies (the feed's
+    // narrower cards smaller ones); no card loads an original.
+    expect(pictures().some((picture) => /-768x432\.jpg$/.test(picture))).toBe(true);
+    for (const picture of pictures()) expect(picture).toMatch(/-\d+x\d+\.jpg$/);
+  },
+);

@@ -1,7 +1,8 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Dialog, Page } from 'playwright-core';
 
-import { demoSitePort, appPort, distDir } from './ports';
+import { demoSitePort, appPort, distDir, externalSiteUrl } from './ports';
 import { startDemoSite } from '../demo-site/server';
 import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
@@ -19,7 +20,10 @@ export interface DemoSite extends Closable {
 }
 
 export interface AppSession {
+  /** The site the app reads its content from: the demo site, or the one E2E_SITE_URL names. */
   site: DemoSite;
+  /** The YouTube stand-in: always the demo site's (it is the same site as `site` unless E2E_SITE_URL is set). */
+  videoSite: DemoSite;
   page: Page;
   /** Page errors and console errors seen so far; a test fails if any are left at the end. */
   errors: string[];
@@ -39,8 +43,62 @@ export interface AppSession {
 
 let browser: Browser | undefined;
 
+/** Whether the tests run against another site (E2E_SITE_URL) in place of the demo site. */
+export const onExternalSite = externalSiteUrl !== undefined;
+
+/**
+ * The request log of the external site, if it keeps one (scripts/wordpress/ does): a file with
+ * the path and query of every request, one a line.
+ */
+const externalRequestLog = (process.env.E2E_SITE_REQUEST_LOG ?? '').trim() || undefined;
+
+function externalSite(url: string): DemoSite {
+  const demoOnly = (what: string) => () => {
+    throw new Error(`${what} needs the demo site; this run uses ${url}`);
+  };
+  const log = externalRequestLog;
+  return {
+    url,
+    setLatency: demoOnly('setLatency'),
+    setFailures: demoOnly('setFailures'),
+    reset() {
+      if (log !== undefined) fs.writeFileSync(log, '');
+    },
+    requests() {
+      if (log === undefined) throw new Error('E2E_SITE_REQUEST_LOG is not set');
+      return fs
+        .readFileSync(log, 'utf8')
+        .split('\n')
+        .filter((line) => line !== '');
+    },
+    close: async () => {},
+  };
+}
+
+/**
+ * `test` for a test that needs the demo site itself: its failure or latency controls, or (when
+ * the external site keeps no request log) its list of requests. Against another site it is
+ * skipped, and its name says why.
+ */
+export function demoSiteTest(
+  uses: 'failure controls' | 'the request list',
+  name: string,
+  fn: () => Promise<void>,
+): void {
+  const available = !onExternalSite || (uses === 'the request list' && externalRequestLog);
+  if (available) test(name, fn);
+  else test.skip(`${name}${skippedBecause(uses)}`, fn);
+}
+
+/** What a skipped test's name says against another site. */
+export function skippedBecause(uses: 'failure controls' | 'the request list'): string {
+  return ` [skipped on ${externalSiteUrl}: needs the demo site's ${uses}]`;
+}
+
 export async function startSession(): Promise<AppSession> {
-  const site: DemoSite = await startDemoSite({ port: demoSitePort });
+  // The build asks the demo site's port for YouTube whatever site holds the content.
+  const videoSite: DemoSite = await startDemoSite({ port: demoSitePort });
+  const site: DemoSite = externalSiteUrl !== undefined ? externalSite(externalSiteUrl) : videoSite;
   const app: Closable & { url: string } = await startStaticServer({
     root: path.resolve(__dirname, '..', distDir),
     port: appPort,
@@ -66,6 +124,7 @@ export async function startSession(): Promise<AppSession> {
   });
   return {
     site,
+    videoSite,
     page,
     errors,
     alerts,
@@ -88,6 +147,7 @@ export async function startSession(): Promise<AppSession> {
       await context.close();
       await app.close();
       await site.close();
+      if (videoSite !== site) await videoSite.close();
     },
   };
 }

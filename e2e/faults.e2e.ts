@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { sessionForTests } from './browser';
+import { onExternalSite, sessionForTests, skippedBecause } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { slugToTitle } from '../content/slugToTitle';
 
@@ -204,7 +204,15 @@ const targetNames = [
   'the RCM heading',
 ];
 
-describe.each(targetNames)('%s', (targetName) => {
+// Another site cannot be told to fail: against it the whole matrix is skipped (and, with no test
+// left to run, so are the file's hooks).
+const matrix = onExternalSite
+  ? describe.skip.each(
+      targetNames.map((name) => [`${name}${skippedBecause('failure controls')}`, name]),
+    )
+  : describe.each(targetNames.map((name) => [name, name]));
+
+matrix('%s', (_title, targetName) => {
   test.each(faults.map((fault) => [label(fault), fault] as const))(
     'answered with %s',
     async (_label, fault) => {

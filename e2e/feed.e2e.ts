@@ -32,17 +32,19 @@ test('the feed: the article strip with pictures and the case-law strip, each car
   const firstArticle = slugToTitle(articles[0].slug, { gstCapitalisation: true, cutAt: 24 });
   await shown(firstArticle).first().waitFor();
   await page.locator('img[src*="/wp-content/uploads/"]').locator('visible=true').first().waitFor();
+  for (const caseLaw of caseLaws.slice(0, 6)) {
+    await shown(slugToTitle(caseLaw.slug, { gstCapitalisation: false, cutAt: 30 }))
+      .first()
+      .waitFor();
+  }
+  // Counted once both strips have their cards: a slower site (a real WordPress) brings the
+  // case laws after the articles.
   expect(
     await page.getByRole('heading', { name: 'Articles' }).locator('visible=true').count(),
   ).toBe(1);
   expect(
     await page.getByRole('heading', { name: 'Case Laws' }).locator('visible=true').count(),
   ).toBe(1);
-  for (const caseLaw of caseLaws.slice(0, 6)) {
-    await shown(slugToTitle(caseLaw.slug, { gstCapitalisation: false, cutAt: 30 }))
-      .first()
-      .waitFor();
-  }
 
   await page
     .getByRole('button', { name: slugToTitle(articles[1].slug, { gstCapitalisation: true }) })

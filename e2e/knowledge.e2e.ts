@@ -1,4 +1,4 @@
-import { sessionForTests } from './browser';
+import { demoSiteTest, sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { caseLawTitle, gstAlertTitle } from '../content/slugTitles';
 
@@ -31,33 +31,42 @@ async function openFromDrawer(label: string) {
   await page.getByText(label, { exact: true }).locator('visible=true').first().click();
 }
 
-test('case laws: one opened from list page 2, with a percent-encoded slug, shows its title and body', async () => {
-  const { page } = session;
-  const second = await pagesOf('case-of', 2);
-  const encoded = second.find((item) => item.slug.includes('%'));
-  if (encoded === undefined)
-    throw new Error('The demo site has no percent-encoded case law on page 2');
-  const [first] = await pagesOf('case-of', 1);
+demoSiteTest(
+  'the request list',
+  'case laws: one opened from list page 2, with a percent-encoded slug, shows its title and body',
+  async () => {
+    const { page } = session;
+    const second = await pagesOf('case-of', 2);
+    const encoded = second.find((item) => item.slug.includes('%'));
+    if (encoded === undefined)
+      throw new Error('The demo site has no percent-encoded case law on page 2');
+    const [first] = await pagesOf('case-of', 1);
 
-  await openFromDrawer('Case Laws');
-  await page.getByText(caseLawTitle(first.slug), { exact: true }).locator('visible=true').waitFor();
-  await page.getByLabel('Next page').locator('visible=true').click();
-  const card = page.getByText(caseLawTitle(encoded.slug), { exact: true }).locator('visible=true');
-  await card.waitFor();
-  await card.click();
+    await openFromDrawer('Case Laws');
+    await page
+      .getByText(caseLawTitle(first.slug), { exact: true })
+      .locator('visible=true')
+      .waitFor();
+    await page.getByLabel('Next page').locator('visible=true').click();
+    const card = page
+      .getByText(caseLawTitle(encoded.slug), { exact: true })
+      .locator('visible=true');
+    await card.waitFor();
+    await card.click();
 
-  const title = decodeEntities(encoded.title.rendered);
-  await page.getByRole('heading', { name: title }).locator('visible=true').waitFor();
-  await page.getByText('A trader in Nashik', { exact: false }).locator('visible=true').waitFor();
-  // Asked for on page 1, whatever list page it came from, with the slug encoded once more.
-  expect(slugRequests()).toEqual([
-    `/wp-json/wp/v2/pages?per_page=100&page=1&slug=${encodeURIComponent(encoded.slug)}`,
-  ]);
+    const title = decodeEntities(encoded.title.rendered);
+    await page.getByRole('heading', { name: title }).locator('visible=true').waitFor();
+    await page.getByText('A trader in Nashik', { exact: false }).locator('visible=true').waitFor();
+    // Asked for on page 1, whatever list page it came from, with the slug encoded once more.
+    expect(slugRequests()).toEqual([
+      `/wp-json/wp/v2/pages?per_page=100&page=1&slug=${encodeURIComponent(encoded.slug)}`,
+    ]);
 
-  await page.getByLabel('Go back').locator('visible=true').click();
-  await card.waitFor();
-  expect(session.alerts).toEqual([]);
-});
+    await page.getByLabel('Go back').locator('visible=true').click();
+    await card.waitFor();
+    expect(session.alerts).toEqual([]);
+  },
+);
 
 test('GST alerts: a body without its breadcrumb and "GST News" line; next meets a page without alerts', async () => {
   const { page } = session;

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { sessionForTests } from './browser';
+import { demoSiteTest, sessionForTests } from './browser';
 import { lawAsOfText } from '../components/lawAsOf';
 
 const session = sessionForTests();
@@ -25,61 +25,69 @@ async function openChart() {
   await page.getByText('RCM Chart', { exact: true }).first().click();
 }
 
-test('the chart opens from the drawer, its services list shows every entry, and the tables load once', async () => {
-  const { page } = session;
-  session.site.reset();
-  await openChart();
-  await visible(page.getByText('Rcm Chart Under GST', { exact: true })).waitFor();
-  await visible(page.getByText('RCM Chart For Services', { exact: true })).waitFor();
-  await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();
-  await visible(page.getByText('GTA Service', { exact: true })).waitFor();
-  await visible(page.getByText('Important Notes', { exact: true })).waitFor();
-  await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
-  // The ninth service is beyond the strip's five.
-  expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
+demoSiteTest(
+  'the request list',
+  'the chart opens from the drawer, its services list shows every entry, and the tables load once',
+  async () => {
+    const { page } = session;
+    session.site.reset();
+    await openChart();
+    await visible(page.getByText('Rcm Chart Under GST', { exact: true })).waitFor();
+    await visible(page.getByText('RCM Chart For Services', { exact: true })).waitFor();
+    await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();
+    await visible(page.getByText('GTA Service', { exact: true })).waitFor();
+    await visible(page.getByText('Important Notes', { exact: true })).waitFor();
+    await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
+    // The ninth service is beyond the strip's five.
+    expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
 
-  await visible(page.getByText('View All', { exact: true }))
-    .first()
-    .click();
-  const director = visible(page.getByText('Director’s Services', { exact: true }));
-  await director.waitFor();
-  const card = visible(page.getByTestId('rcm-card')).filter({ has: director });
-  await card
-    .getByText(
-      'Services by a director to the company or body corporate, such as sitting fees and commission',
-      { exact: true },
-    )
-    .waitFor();
-  await card.getByText('Effective from', { exact: true }).waitFor();
-  await card.getByText('01-07-2017', { exact: true }).waitFor();
+    await visible(page.getByText('View All', { exact: true }))
+      .first()
+      .click();
+    const director = visible(page.getByText('Director’s Services', { exact: true }));
+    await director.waitFor();
+    const card = visible(page.getByTestId('rcm-card')).filter({ has: director });
+    await card
+      .getByText(
+        'Services by a director to the company or body corporate, such as sitting fees and commission',
+        { exact: true },
+      )
+      .waitFor();
+    await card.getByText('Effective from', { exact: true }).waitFor();
+    await card.getByText('01-07-2017', { exact: true }).waitFor();
 
-  await visible(page.getByLabel('Go back')).click();
-  await visible(page.getByText('RCM Chart For Services', { exact: true })).waitFor();
-  expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
+    await visible(page.getByLabel('Go back')).click();
+    await visible(page.getByText('RCM Chart For Services', { exact: true })).waitFor();
+    expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
 
-  expect(requestsTo(servicesTable)).toHaveLength(1);
-  expect(requestsTo(goodsTable)).toHaveLength(1);
-  expect(requestsTo(headingPosts)).toHaveLength(1);
-  // No media look-up; the picture is the copy that fits the 400-pixel window.
-  const requests = session.site.requests();
-  expect(requests.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
-  expect(requests.filter((request) => request.includes('/uploads/2026/rcm-chart'))).toEqual([
-    '/wp-content/uploads/2026/rcm-chart-768x432.jpg',
-  ]);
-});
+    expect(requestsTo(servicesTable)).toHaveLength(1);
+    expect(requestsTo(goodsTable)).toHaveLength(1);
+    expect(requestsTo(headingPosts)).toHaveLength(1);
+    // No media look-up; the picture is the copy that fits the 400-pixel window.
+    const requests = session.site.requests();
+    expect(requests.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
+    expect(requests.filter((request) => request.includes('/uploads/2026/rcm-chart'))).toEqual([
+      '/wp-content/uploads/2026/rcm-chart-768x432.jpg',
+    ]);
+  },
+);
 
-test('a table request that fails offers to try again, and the chart comes up on retry', async () => {
-  const { page } = session;
-  session.site.reset();
-  session.site.setFailures([{ path: goodsTable, mode: 'status', status: 503, times: 1 }]);
-  await openChart();
+demoSiteTest(
+  'failure controls',
+  'a table request that fails offers to try again, and the chart comes up on retry',
+  async () => {
+    const { page } = session;
+    session.site.reset();
+    session.site.setFailures([{ path: goodsTable, mode: 'status', status: 503, times: 1 }]);
+    await openChart();
 
-  await visible(page.getByText('Could not load the RCM chart.', { exact: true })).waitFor();
-  expect(requestsTo(headingPosts)).toHaveLength(0);
-  await visible(page.getByText('Try again', { exact: true })).click();
-  await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();
-  expect(requestsTo(goodsTable)).toHaveLength(2);
-  expect(requestsTo(servicesTable)).toHaveLength(1);
+    await visible(page.getByText('Could not load the RCM chart.', { exact: true })).waitFor();
+    expect(requestsTo(headingPosts)).toHaveLength(0);
+    await visible(page.getByText('Try again', { exact: true })).click();
+    await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();
+    expect(requestsTo(goodsTable)).toHaveLength(2);
+    expect(requestsTo(servicesTable)).toHaveLength(1);
 
-  session.forgetFailedLoads(503);
-});
+    session.forgetFailedLoads(503);
+  },
+);

@@ -9,7 +9,7 @@ const playButtons = () =>
 
 async function openVovIzeve() {
   const { page } = session;
-  session.site.reset();
+  session.videoSite.reset();
   await session.open();
   await page.getByLabel('Open menu').first().click();
   await page.getByText('Knowledge Center', { exact: true }).click();
@@ -18,11 +18,11 @@ async function openVovIzeve() {
 }
 
 test('VOV Izeve lists videos, loads the next ten near the end, and keeps one player live', async () => {
-  const { page, site } = session;
+  const { page, videoSite: site } = session;
   await openVovIzeve();
   const cards = playButtons();
 
-  // No player before a tap: only pictures from the demo site.
+  // No player before a tap: only pictures from the YouTube stand-in.
   expect(await page.locator('iframe').count()).toBe(0);
   const thumbnail = await page.locator('img[src*="/youtube/vi/"]').count();
   expect(thumbnail).toBeGreaterThan(0);
@@ -67,7 +67,7 @@ test('VOV Izeve lists videos, loads the next ten near the end, and keeps one pla
 });
 
 test('a failing first page says why without the key, and "Try again" brings the list', async () => {
-  const { page, site } = session;
+  const { page, videoSite: site } = session;
   site.reset();
   site.setFailures([
     { path: '/youtube/v3/search', query: 'maxResults=10&', mode: 'status', status: 500, times: 1 },

@@ -118,8 +118,21 @@ function constrainDimensions(width, height, maxWidth, maxHeight) {
 }
 
 /**
+ * The order _wp_make_subsizes makes the sizes in, which is the order the attachment's metadata
+ * (and so the REST API's `media_details.sizes`) lists them: these four first, the rest after them
+ * in the order they are registered.
+ */
+const MAKING_PRIORITY = ['medium', 'large', 'thumbnail', 'medium_large'];
+
+const SIZES_AS_MADE = [
+  ...MAKING_PRIORITY.map((name) => IMAGE_SIZES.filter((size) => size.name === name)[0]),
+  ...IMAGE_SIZES.filter((size) => !MAKING_PRIORITY.includes(size.name)),
+];
+
+/**
  * The resized copies WordPress makes of an upload of this size, with their file names
- * ("featured-01-300x169.jpg"). A size that would not be smaller than the original is not made.
+ * ("featured-01-300x169.jpg"), in the order WordPress lists them. A size that would not be
+ * smaller than the original is not made.
  * @param {string} fileName e.g. "featured-01.jpg"
  * @param {number} width
  * @param {number} height
@@ -129,7 +142,7 @@ function resizedCopies(fileName, width, height) {
   const dot = fileName.lastIndexOf('.');
   const base = fileName.slice(0, dot);
   const extension = fileName.slice(dot);
-  return IMAGE_SIZES.flatMap((size) => {
+  return SIZES_AS_MADE.flatMap((size) => {
     let w;
     let h;
     if (size.crop) {

@@ -15,10 +15,20 @@ describe('sizes as WordPress makes them', () => {
     expect(constrainDimensions(width, height, maxW, maxH)).toEqual(expected);
   });
 
+  // Checked against a real WordPress by the contract test ("every size of every featured image").
+  test('listed in the order WordPress makes them: medium, large, thumbnail, medium_large', () => {
+    expect(resizedCopies('a.jpg', 1200, 675).map((copy) => [copy.name, copy.file])).toEqual([
+      ['medium', 'a-300x169.jpg'],
+      ['large', 'a-1024x576.jpg'],
+      ['thumbnail', 'a-150x150.jpg'],
+      ['medium_large', 'a-768x432.jpg'],
+    ]);
+  });
+
   test('no copy is made at or above the original size', () => {
     expect(resizedCopies('a.jpg', 800, 450).map((copy) => copy.file)).toEqual([
-      'a-150x150.jpg',
       'a-300x169.jpg',
+      'a-150x150.jpg',
       'a-768x432.jpg',
     ]);
     expect(resizedCopies('tiny.jpg', 100, 80)).toEqual([]);

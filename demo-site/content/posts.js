@@ -411,6 +411,20 @@ const otherPosts = [
     ]),
   },
   {
+    // A title in Devanagari: WordPress makes the slug of its percent-encoded UTF-8, in lower case.
+    id: 12148,
+    slug: '%e0%a4%9c%e0%a5%80%e0%a4%8f%e0%a4%b8%e0%a4%9f%e0%a5%80-%e0%a4%b8%e0%a4%ae%e0%a4%be%e0%a4%9a%e0%a4%be%e0%a4%b0-gst-news-in-hindi',
+    date: '2026-08-19T12:00:00',
+    title: 'जीएसटी समाचार: GST News in Hindi',
+    categories: [1],
+    image: 5,
+    content: body([
+      p(
+        'From this month the weekly GST alerts are also written in Hindi. The Hindi edition follows the English one by a day and covers the same notifications and due dates.',
+      ),
+    ]),
+  },
+  {
     id: 12130,
     slug: 'tarvex-opens-new-office-in-pune',
     date: '2026-06-02T12:00:00',
