@@ -101,7 +101,8 @@ async function main() {
       await page.getByText('Knowledge Center', { exact: true }).click();
       await markPress(page);
       await page.getByText('Articles', { exact: true }).locator('visible=true').first().click();
-      offlineTimes.push(await shownSincePress(page, '[data-testid="pager"]'));
+      // The cards of the saved page (their pictures may not come without the site).
+      offlineTimes.push(await shownSincePress(page, '[data-testid="RNE__Image"]'));
       await context.close();
       bench.site = await startDemoSite({ port: sitePort, latencyMs });
 

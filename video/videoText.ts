@@ -1,3 +1,4 @@
+import { theme } from '../app/theme';
 import { decodeEntities } from '../content/decodeEntities';
 
 /**
@@ -11,9 +12,17 @@ export function shortTitle(title: string, most = 48): string {
     : characters.join('');
 }
 
-/** The strip's player: width and height from the window width, the height from 120, not 140. */
+/** The widest a strip's player may be: its card's width less the card's padding. */
+export const stripPlayerMaxWidth = theme.cardSize.xl - 2 * theme.spacing.md;
+
+/**
+ * The strip's player: width and height from the window width, the height from 120, not 140 (that
+ * is, from a width 20 larger). On a window wider than a phone the formula would put the player past
+ * the edge of its card, so it stops at the card's inner width, keeping its shape.
+ */
 export function stripPlayerSize(windowWidth: number): { width: number; height: number } {
-  return { width: Math.abs(windowWidth - 140), height: Math.abs(windowWidth - 120) * 0.5625 };
+  const width = Math.min(Math.abs(windowWidth - 140), stripPlayerMaxWidth);
+  return { width, height: (width + 20) * 0.5625 };
 }
 
 /** The full screen's player: 16:9 at the window width less 80. */
