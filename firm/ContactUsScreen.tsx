@@ -5,6 +5,7 @@ import { openLink } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import { useInDrawer } from '../navigation/useInDrawer';
 
 interface SocialLink {
   icon: string;
@@ -49,9 +50,11 @@ const contactFormUrl = `${AppConfig.siteBaseUrl}/contact/`;
 
 /** The firm's phone, e-mail and office address, its social pages and its contact form. */
 export default function ContactUsScreen() {
+  // Reached through the drawer, the screen keeps the way back to the drawer; on its tab it has none.
+  const inDrawer = useInDrawer();
   return (
     <View style={styles.screen}>
-      <Header />
+      <Header sideDrawer={inDrawer} />
       {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>

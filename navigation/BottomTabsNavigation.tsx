@@ -45,8 +45,13 @@ export default function BottomTabsNavigation() {
         component={DrawerNavigation}
         options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }}
         listeners={({ navigation }) => ({
-          // The Home tab always comes up on the feed, whatever the drawer showed last.
-          tabPress: () => navigation.navigate('home', { screen: 'feed' }),
+          // The Home tab always comes up on the feed, whatever the drawer showed last. The tab
+          // bar's own switch to the tab is held back: coming from another tab it would re-apply the
+          // tab's old route and bring back what the drawer showed before.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('home', { screen: 'feed' });
+          },
         })}
       />
       <Tab.Screen
