@@ -1,9 +1,14 @@
 import { createTheme, darkColors } from '@rneui/themed';
 import { Platform, type TextStyle } from 'react-native';
 
-/** The app's own colours; keys it does not set (`white`, `grey4`) come from the kit's dark palette. */
+/**
+ * The app's own colours; keys it does not set (`white`, `grey4`) come from the kit's dark palette.
+ * Colours drawn on the dark backgrounds are the palette's shades light enough to read: text at
+ * 4.5 : 1 and controls (outlines, chevrons, arrows) at 3 : 1 against the screen and card colours.
+ * The bars keep the deeper #424392 under their white content.
+ */
 const appColors = {
-  primary: '#424392',
+  primary: '#5657B2',
   background: '#020d1a',
   secondary: '#021326',
   black: '#fff',
@@ -14,10 +19,10 @@ const appColors = {
   drawerBg: '#08101a',
   tabBarBg: '#424392',
   tabActive: '#fff',
-  tabInactive: '#A5A5A5',
+  tabInactive: '#BCBCBC',
   drawerActiveBg: '#001d3e',
   drawerInactiveBg: '#08101a',
-  drawerActive: '#5F61CB',
+  drawerActive: '#7A7BD4',
   drawerInactive: '#fff',
   drawerInactiveDropdown: '#aaa',
 } as const;
@@ -61,7 +66,7 @@ const components = {
     containerStyle: { marginBottom: 12 },
   },
   Button: {
-    titleStyle: { fontSize: 12, fontFamily: 'regular', fontWeight: '400', color: '#5F61CB' },
+    titleStyle: { fontSize: 12, fontFamily: 'regular', fontWeight: '400', color: '#7A7BD4' },
   },
   Header: {
     centerComponent: { style: { fontSize: 18, fontFamily: 'bold', fontWeight: '600' } },

@@ -131,7 +131,7 @@ test('the e-mail address is the touchable text itself', () => {
 
 test.each([
   ['Open our Facebook page', 'facebook', '#fff', '#4267B2'],
-  ['Open our Twitter page', 'twitter', '#1DA1F2', '#fff'],
+  ['Open our Twitter page', 'twitter', '#0F9BF1', '#fff'],
   ['Open our YouTube channel', 'youtube', '#fff', '#FF0000'],
   ['Open our LinkedIn page', 'linkedin', '#fff', '#0a66c2'],
 ])('%s: a 64 dp round %s avatar, icon %s on %s', (label, icon, iconColor, background) => {

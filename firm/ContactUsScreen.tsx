@@ -25,7 +25,8 @@ const socialLinks: readonly SocialLink[] = [
   },
   {
     icon: 'twitter',
-    iconColor: '#1DA1F2',
+    // The brand blue, a shade deeper so the bird stands out on white (3 : 1).
+    iconColor: '#0F9BF1',
     background: '#fff',
     url: AppConfig.twitterUrl,
     label: 'Open our Twitter page',
