@@ -44,8 +44,15 @@ const spacing = {
 
 const bodyText: TextStyle = { fontSize: 14, fontFamily: 'regular', fontWeight: '400' };
 
+/**
+ * Text follows the phone's font size, up to this much: beyond it the bars, cards and table cells,
+ * which are sized for the text, would break.
+ */
+export const maxFontSizeMultiplier = 1.6;
+
 const components = {
   Text: {
+    maxFontSizeMultiplier,
     style: bodyText,
     h1Style: { fontSize: 24, fontFamily: 'regular', fontWeight: '600' },
     h2Style: { fontSize: 22, fontFamily: 'regular', fontWeight: '400' },
@@ -53,6 +60,7 @@ const components = {
     h4Style: { fontSize: 18, fontFamily: 'regular', fontWeight: '400' },
   },
   CardTitle: {
+    maxFontSizeMultiplier,
     style: {
       fontSize: 16,
       color: '#fff',
@@ -66,6 +74,7 @@ const components = {
     containerStyle: { marginBottom: 12 },
   },
   Button: {
+    titleProps: { maxFontSizeMultiplier },
     titleStyle: { fontSize: 12, fontFamily: 'regular', fontWeight: '400', color: '#7A7BD4' },
   },
   Header: {

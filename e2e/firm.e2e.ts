@@ -38,7 +38,7 @@ test('the Company Profile tab shows pages 1 to 18 in order, then Download PDF', 
   await session.open();
   await page.getByRole('tab', { name: 'Company Profile' }).click();
   await page.getByLabel(`Brochure page 1 of ${pageCount}`).waitFor();
-  const download = page.getByLabel('Open the brochure PDF');
+  const download = page.getByLabel('Download PDF');
   expect(await onScreen(page, download)).toBe(false);
 
   // Scroll by less than a page each time, so that every page passes the middle of the window;

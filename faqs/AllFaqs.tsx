@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { faqCategories } from './faqCategories';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 import LawAsOfLine from '../components/LawAsOfLine';
 import ScreenHeader from '../components/ScreenHeader';
 import type { FaqSetRoute } from '../navigation/routes';
@@ -25,31 +26,33 @@ export default function AllFaqs() {
   return (
     <View style={styles.screen}>
       <Header sideDrawer />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.href}
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <ScreenHeader title="FAQs" />
-            <LawAsOfLine />
-          </View>
-        }
-        contentContainerStyle={styles.list}
-        // All twelve at once, so no placeholder cells sit in the gaps.
-        initialNumToRender={rows.length}
-        renderItem={({ item }) => (
-          <Button
-            type="outline"
-            radius={theme.radius.md}
-            containerStyle={styles.buttonContainer}
-            buttonStyle={styles.button}
-            accessibilityLabel={item.title}
-            onPress={() => navigation.navigateTo('faqs', item.href)}
-          >
-            <Text style={styles.caption}>{item.title}</Text>
-          </Button>
-        )}
-      />
+      <MainColumn>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.href}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <ScreenHeader title="FAQs" />
+              <LawAsOfLine />
+            </View>
+          }
+          contentContainerStyle={styles.list}
+          // All twelve at once, so no placeholder cells sit in the gaps.
+          initialNumToRender={rows.length}
+          renderItem={({ item }) => (
+            <Button
+              type="outline"
+              radius={theme.radius.md}
+              containerStyle={styles.buttonContainer}
+              buttonStyle={styles.button}
+              accessibilityLabel={item.title}
+              onPress={() => navigation.navigateTo('faqs', item.href)}
+            >
+              <Text style={styles.caption}>{item.title}</Text>
+            </Button>
+          )}
+        />
+      </MainColumn>
     </View>
   );
 }

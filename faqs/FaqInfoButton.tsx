@@ -1,7 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Avatar, Text, Tooltip } from '@rneui/themed';
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ModalProps,
+} from 'react-native';
 
 import './tooltipPlatformSupport';
 import { theme } from '../app/theme';
@@ -14,6 +21,7 @@ export interface FaqInfoButtonProps {
 }
 
 const avatarSize = 32;
+const bubbleName = 'About this set';
 const bubblePadding = 10;
 /** Share of the window width the bubble may take at most. */
 const maxWidthShare = 0.9;
@@ -45,6 +53,21 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
   // A size measured for another window width no longer holds.
   const size = measured?.limit === limit ? measured : estimateSize(info, limit);
 
+  // The kit's tooltip opens its window without a name or a way to close it by key. Its window is
+  // given both: screen readers announce the bubble, and Escape (the web) or the back button
+  // (Android) closes it. Made once, so the window is not built anew on every draw.
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  const BubbleWindow = useMemo<ComponentType<ModalProps>>(
+    () =>
+      function BubbleWindow(props: ModalProps) {
+        return (
+          <Modal {...props} aria-label={bubbleName} onRequestClose={() => closeRef.current()} />
+        );
+      },
+    [],
+  );
+
   const onTextLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setMeasured({ limit, width: Math.ceil(width), height: Math.ceil(height) });
@@ -66,6 +89,8 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
           start at the top of the screen: the kit must not move the bubble up by the status bar. */}
       <Tooltip
         skipAndroidStatusBar
+        // The kit types its option as the Modal class; any component taking Modal's props will do.
+        ModalComponent={BubbleWindow as unknown as typeof Modal}
         visible={open}
         onOpen={onOpen}
         onClose={onClose}
@@ -74,7 +99,7 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
         containerStyle={styles.bubble}
         popover={<Text style={styles.bubbleText}>{info}</Text>}
       >
-        <View style={styles.holder} accessibilityRole="button" accessibilityLabel="About this set">
+        <View style={styles.holder} accessibilityRole="button" accessibilityLabel={bubbleName}>
           {/* The glyph is drawn by its set directly: the kit's Icon would add a button of its own
               inside this one. Colour and size are the ones the kit gives an avatar's icon. */}
           <Avatar
@@ -82,7 +107,7 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
             rounded
             renderCustomContent={
               <View style={styles.glyph}>
-                <FontAwesome name="info" color="white" size={avatarSize / 2} />
+                <FontAwesome name="info" color="white" size={avatarSize / 2} aria-hidden />
               </View>
             }
             containerStyle={styles.avatar}

@@ -6,6 +6,7 @@ import FaqRow from './FaqRow';
 import type { FaqSet } from './faqTypes';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 import LawAsOfLine from '../components/LawAsOfLine';
 import ScreenHeader from '../components/ScreenHeader';
 
@@ -29,30 +30,32 @@ export default function FaqsLists({ faqData, title, info }: FaqsListsProps) {
   return (
     <View style={styles.screen}>
       <Header sideDrawer goBack goTo="faqs" screenTo="all-faqs" />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.block}>
-          <View style={styles.head}>
-            <FaqInfoButton
-              info={info}
-              open={infoOpen}
-              onOpen={() => setInfoOpen(true)}
-              onClose={() => setInfoOpen(false)}
-            />
-            <ScreenHeader title={title} />
-            <LawAsOfLine />
-          </View>
-          <View style={styles.rows}>
-            {faqData.map((entry, index) => (
-              <FaqRow
-                key={entry.id}
-                entry={entry}
-                expanded={expanded[index] ?? false}
-                onToggle={() => toggle(index)}
+      <MainColumn>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View style={styles.block}>
+            <View style={styles.head}>
+              <FaqInfoButton
+                info={info}
+                open={infoOpen}
+                onOpen={() => setInfoOpen(true)}
+                onClose={() => setInfoOpen(false)}
               />
-            ))}
+              <ScreenHeader title={title} />
+              <LawAsOfLine />
+            </View>
+            <View style={styles.rows}>
+              {faqData.map((entry, index) => (
+                <FaqRow
+                  key={entry.id}
+                  entry={entry}
+                  expanded={expanded[index] ?? false}
+                  onToggle={() => toggle(index)}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </MainColumn>
     </View>
   );
 }

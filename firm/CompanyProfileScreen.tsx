@@ -1,10 +1,18 @@
 import { Button, Text } from '@rneui/themed';
-import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { openLinkQuietly } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 
 // One literal require per page: the bundler only picks up assets named in full. Listed in page
 // order, so page 10 follows page 9.
@@ -64,7 +72,8 @@ function DownloadFooter() {
         containerStyle={styles.buttonContainer}
         onPress={() => openLinkQuietly(AppConfig.profilePdfUrl)}
         accessibilityRole="link"
-        accessibilityLabel="Open the brochure PDF"
+        // Named as it reads, so that a spoken "Download PDF" finds it.
+        accessibilityLabel="Download PDF"
       />
     </View>
   );
@@ -75,13 +84,15 @@ export default function CompanyProfileScreen() {
   return (
     <View style={styles.screen}>
       <Header />
-      <FlatList
-        data={pages}
-        keyExtractor={pageKey}
-        renderItem={BrochurePage}
-        ListFooterComponent={DownloadFooter}
-        style={styles.list}
-      />
+      <MainColumn>
+        <FlatList
+          data={pages}
+          keyExtractor={pageKey}
+          renderItem={BrochurePage}
+          ListFooterComponent={DownloadFooter}
+          style={styles.list}
+        />
+      </MainColumn>
     </View>
   );
 }

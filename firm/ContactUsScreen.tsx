@@ -5,6 +5,7 @@ import { openLink } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 import { useInDrawer } from '../navigation/useInDrawer';
 
 interface SocialLink {
@@ -56,55 +57,57 @@ export default function ContactUsScreen() {
   return (
     <View style={styles.screen}>
       <Header sideDrawer={inDrawer} />
-      {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
-          <View style={styles.details}>
-            <View style={styles.group}>
-              <Text h4>Book Consultation:</Text>
-              <Text>{AppConfig.contactPhone}</Text>
+      <MainColumn>
+        {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.card}>
+            <View style={styles.details}>
+              <View style={styles.group}>
+                <Text h4>Book Consultation:</Text>
+                <Text>{AppConfig.contactPhone}</Text>
+              </View>
+              <View style={styles.group}>
+                <Text h4>Send Email:</Text>
+                <Text
+                  onPress={() => openLink(`mailto:${AppConfig.contactEmail}`)}
+                  accessibilityRole="link"
+                  accessibilityLabel={`Send an e-mail to ${AppConfig.contactEmail}`}
+                >
+                  {AppConfig.contactEmail}
+                </Text>
+              </View>
+              <View style={styles.group}>
+                <Text h4>Visit Office:</Text>
+                <Text>{AppConfig.officeAddress}</Text>
+              </View>
             </View>
-            <View style={styles.group}>
-              <Text h4>Send Email:</Text>
-              <Text
-                onPress={() => openLink(`mailto:${AppConfig.contactEmail}`)}
+            {/* The kit's divider colour is meant for light backgrounds; on the card it would vanish. */}
+            <Divider color={theme.colors.grey4} />
+            <View style={styles.links}>
+              <View style={styles.socialRow}>
+                {socialLinks.map((link) => (
+                  <Avatar
+                    key={link.icon}
+                    rounded
+                    size={theme.iconSizing.xxl}
+                    icon={{ type: 'font-awesome-5', name: link.icon, color: link.iconColor }}
+                    containerStyle={[styles.avatar, { backgroundColor: link.background }]}
+                    onPress={() => openLink(link.url)}
+                    pressableProps={{ accessibilityRole: 'link', accessibilityLabel: link.label }}
+                  />
+                ))}
+              </View>
+              <Button
+                title="Contact Form"
+                titleStyle={styles.contactFormTitle}
+                onPress={() => openLink(contactFormUrl)}
                 accessibilityRole="link"
-                accessibilityLabel={`Send an e-mail to ${AppConfig.contactEmail}`}
-              >
-                {AppConfig.contactEmail}
-              </Text>
-            </View>
-            <View style={styles.group}>
-              <Text h4>Visit Office:</Text>
-              <Text>{AppConfig.officeAddress}</Text>
+                accessibilityLabel="Open the contact form on our website"
+              />
             </View>
           </View>
-          {/* The kit's divider colour is meant for light backgrounds; on the card it would vanish. */}
-          <Divider color={theme.colors.grey4} />
-          <View style={styles.links}>
-            <View style={styles.socialRow}>
-              {socialLinks.map((link) => (
-                <Avatar
-                  key={link.icon}
-                  rounded
-                  size={theme.iconSizing.xxl}
-                  icon={{ type: 'font-awesome-5', name: link.icon, color: link.iconColor }}
-                  containerStyle={[styles.avatar, { backgroundColor: link.background }]}
-                  onPress={() => openLink(link.url)}
-                  pressableProps={{ accessibilityRole: 'link', accessibilityLabel: link.label }}
-                />
-              ))}
-            </View>
-            <Button
-              title="Contact Form"
-              titleStyle={styles.contactFormTitle}
-              onPress={() => openLink(contactFormUrl)}
-              accessibilityRole="link"
-              accessibilityLabel="Open the contact form on our website"
-            />
-          </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </MainColumn>
     </View>
   );
 }

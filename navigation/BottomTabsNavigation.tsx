@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerNavigation from './DrawerNavigation';
 import type { TabParamList } from './routes';
 import { tabScreenLayout } from './screenLayouts';
 import { tabBarHeight, theme } from '../app/theme';
+import { useColumnInset } from '../components/column';
 import CompanyProfileScreen from '../firm/CompanyProfileScreen';
 import ContactUsScreen from '../firm/ContactUsScreen';
 import DiscoverScreen from '../screens/discover/DiscoverScreen';
@@ -18,7 +19,17 @@ type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 function tabIcon(name: IoniconName) {
   return function TabIcon({ color }: { color: string }) {
-    return <Ionicons name={name} size={28} color={color} style={styles.icon} />;
+    // The glyph is a character of the icon font: the tab's name is its label alone.
+    return (
+      <Ionicons
+        name={name}
+        size={28}
+        color={color}
+        style={styles.icon}
+        aria-hidden
+        importantForAccessibility="no"
+      />
+    );
   };
 }
 
@@ -27,13 +38,22 @@ export default function BottomTabsNavigation() {
   // colour; the iOS height already includes the home indicator's strip.
   const { bottom } = useSafeAreaInsets();
   const height = Platform.OS === 'android' ? tabBarHeight + bottom : tabBarHeight;
+  // The bar spans the window; on a wide one its items stay together over the content column.
+  const inset = useColumnInset();
   return (
     <Tab.Navigator
       initialRouteName="home"
       screenLayout={tabScreenLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Sections">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
-        tabBarStyle: [styles.bar, { height }],
+        tabBarStyle: [styles.bar, { height, paddingHorizontal: inset }],
+        // Icons above labels at every width (the wide layout would set them side by side).
+        tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconBox,
         tabBarActiveTintColor: theme.colors.tabActive,

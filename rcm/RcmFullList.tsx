@@ -6,6 +6,7 @@ import RcmUnreadableTable from './RcmUnreadableTable';
 import type { RcmTableProps } from './rcmTable';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 
 function cardList(table: RcmTableProps): ReactElement {
   const common = {
@@ -39,7 +40,7 @@ export default function RcmFullList(table: RcmTableProps) {
   return (
     <View style={styles.screen}>
       <Header sideDrawer goBack goTo="rcm-chart-landing" />
-      {table.data === undefined ? <RcmUnreadableTable /> : cardList(table)}
+      <MainColumn>{table.data === undefined ? <RcmUnreadableTable /> : cardList(table)}</MainColumn>
     </View>
   );
 }
