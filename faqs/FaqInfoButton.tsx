@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Avatar, Text, Tooltip } from '@rneui/themed';
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { createContext, useContext, useState } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -25,6 +25,19 @@ const bubbleName = 'About this set';
 const bubblePadding = 10;
 /** Share of the window width the bubble may take at most. */
 const maxWidthShare = 0.9;
+
+/** How the bubble's window closes itself; given by the button that owns it. */
+const CloseBubble = createContext<() => void>(() => {});
+
+/**
+ * The kit's tooltip opens its window without a name or a way to close it by key. Its window is
+ * given both: screen readers announce the bubble, and Escape (the web) or the back button
+ * (Android) closes it.
+ */
+function BubbleWindow(props: ModalProps) {
+  const close = useContext(CloseBubble);
+  return <Modal {...props} aria-label={bubbleName} onRequestClose={close} />;
+}
 
 interface TextSize {
   /** The width limit the text was laid out against. */
@@ -53,68 +66,55 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
   // A size measured for another window width no longer holds.
   const size = measured?.limit === limit ? measured : estimateSize(info, limit);
 
-  // The kit's tooltip opens its window without a name or a way to close it by key. Its window is
-  // given both: screen readers announce the bubble, and Escape (the web) or the back button
-  // (Android) closes it. Made once, so the window is not built anew on every draw.
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-  const BubbleWindow = useMemo<ComponentType<ModalProps>>(
-    () =>
-      function BubbleWindow(props: ModalProps) {
-        return (
-          <Modal {...props} aria-label={bubbleName} onRequestClose={() => closeRef.current()} />
-        );
-      },
-    [],
-  );
-
   const onTextLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setMeasured({ limit, width: Math.ceil(width), height: Math.ceil(height) });
   };
 
   return (
-    <View style={styles.anchor}>
-      <View
-        style={[styles.measure, { width: limit }]}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={styles.bubbleText} onLayout={onTextLayout}>
-          {info}
-        </Text>
-      </View>
-      {/* Android draws edge to edge, so the bubble's window and the button's measured place both
-          start at the top of the screen: the kit must not move the bubble up by the status bar. */}
-      <Tooltip
-        skipAndroidStatusBar
-        // The kit types its option as the Modal class; any component taking Modal's props will do.
-        ModalComponent={BubbleWindow as unknown as typeof Modal}
-        visible={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        width={Math.min(maxBubbleWidth, size.width + 2 * bubblePadding)}
-        height={size.height + 2 * bubblePadding}
-        containerStyle={styles.bubble}
-        popover={<Text style={styles.bubbleText}>{info}</Text>}
-      >
-        <View style={styles.holder} accessibilityRole="button" accessibilityLabel={bubbleName}>
-          {/* The glyph is drawn by its set directly: the kit's Icon would add a button of its own
-              inside this one. Colour and size are the ones the kit gives an avatar's icon. */}
-          <Avatar
-            size={avatarSize}
-            rounded
-            renderCustomContent={
-              <View style={styles.glyph}>
-                <FontAwesome name="info" color="white" size={avatarSize / 2} aria-hidden />
-              </View>
-            }
-            containerStyle={styles.avatar}
-          />
+    <CloseBubble.Provider value={onClose}>
+      <View style={styles.anchor}>
+        <View
+          style={[styles.measure, { width: limit }]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.bubbleText} onLayout={onTextLayout}>
+            {info}
+          </Text>
         </View>
-      </Tooltip>
-    </View>
+        {/* Android draws edge to edge, so the bubble's window and the button's measured place both
+          start at the top of the screen: the kit must not move the bubble up by the status bar. */}
+        <Tooltip
+          skipAndroidStatusBar
+          // The kit types its option as the Modal class; any component taking Modal's props will do.
+          ModalComponent={BubbleWindow as unknown as typeof Modal}
+          visible={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          width={Math.min(maxBubbleWidth, size.width + 2 * bubblePadding)}
+          height={size.height + 2 * bubblePadding}
+          containerStyle={styles.bubble}
+          popover={<Text style={styles.bubbleText}>{info}</Text>}
+        >
+          <View style={styles.holder} accessibilityRole="button" accessibilityLabel={bubbleName}>
+            {/* The glyph is drawn by its set directly: the kit's Icon would add a button of its own
+              inside this one. Colour and size are the ones the kit gives an avatar's icon. */}
+            <Avatar
+              size={avatarSize}
+              rounded
+              renderCustomContent={
+                <View style={styles.glyph}>
+                  <FontAwesome name="info" color="white" size={avatarSize / 2} aria-hidden />
+                </View>
+              }
+              containerStyle={styles.avatar}
+            />
+          </View>
+        </Tooltip>
+      </View>
+    </CloseBubble.Provider>
   );
 }
 

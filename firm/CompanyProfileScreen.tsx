@@ -91,6 +91,9 @@ export default function CompanyProfileScreen() {
           renderItem={BrochurePage}
           ListFooterComponent={DownloadFooter}
           style={styles.list}
+          // The pages are pictures, not controls: the list itself takes the focus that scrolls it.
+          focusable={Platform.OS === 'web'}
+          aria-label="Company profile brochure"
         />
       </MainColumn>
     </View>
