@@ -1,5 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
+import { expectAccessible } from './axe';
 import { sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { slugToTitle } from '../content/slugToTitle';
@@ -59,6 +60,7 @@ test('articles: a second page, an article cut at its hidden heading, back to the
   const second = await articlesPage(2);
   await openArticles();
   await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  await expectAccessible(page, 'article list');
 
   await page.getByLabel('Next page').click();
   await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
@@ -68,6 +70,7 @@ test('articles: a second page, an article cut at its hidden heading, back to the
   await page.getByText(cardTitle(second[0]), { exact: true }).click();
   await page.getByText(shown).first().waitFor();
   expect(await page.getByText(hidden).count()).toBe(0);
+  await expectAccessible(page, 'article');
 
   await page.getByLabel('Go back').click();
   await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();

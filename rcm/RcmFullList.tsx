@@ -7,12 +7,14 @@ import type { RcmTableProps } from './rcmTable';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
 import MainColumn from '../components/MainColumn';
+import { keyboardScroll } from '../components/keyboardScroll';
 
 function cardList(table: RcmTableProps): ReactElement {
   const common = {
     style: styles.list,
     contentContainerStyle: styles.listContent,
     showsVerticalScrollIndicator: false,
+    ...keyboardScroll(table.type === 'services' ? 'RCM chart for services' : 'RCM chart for goods'),
     keyExtractor: (_entry: unknown, index: number) => String(index),
   };
   switch (table.type) {

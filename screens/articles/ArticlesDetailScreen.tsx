@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { theme } from '../../app/theme';
 import CachedImage from '../../components/CachedImage';
 import HtmlContent from '../../components/HtmlContent';
+import { keyboardScroll } from '../../components/keyboardScroll';
 import Screen from '../../components/Screen';
 import { removeTextFromHtml } from '../../content/htmlCleanup';
 import { useFetchPost } from '../../content/useFetchPost';
@@ -63,6 +64,7 @@ export default function ArticlesDetailScreen({ route }: Props) {
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
         showsVerticalScrollIndicator={false}
+        {...keyboardScroll('Article')}
       >
         <View style={styles.imageBox}>
           {imageUrl !== undefined && (
