@@ -1,13 +1,18 @@
 import {
+  defaultSystemFonts,
   RenderHTMLConfigProvider,
   TRenderEngineProvider,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { linkTarget } from './linkTarget';
 import { AppConfig } from '../app/AppConfig';
+import { maxFontSizeMultiplier, theme } from '../app/theme';
 
 /**
  * Elements that could run code, load other pages or change how addresses resolve are dropped while
@@ -44,11 +49,68 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href, attributes) => void openLink(attributes.href ?? href) },
 };
 
+// The reading font must be declared to the engine, which drops font families it does not know.
+const systemFonts = [...defaultSystemFonts, 'georgia'];
+
+/** Bodies are read on white panels: dark serif text at a comfortable size and line height. */
+const baseStyle: MixedStyleDeclaration = {
+  fontFamily: 'georgia',
+  fontSize: 17,
+  lineHeight: 27,
+  color: '#1a1a2e',
+};
+
+const rule = { borderColor: '#8a8aa0', borderWidth: 1 } as const;
+
+const tagsStyles: MixedStyleRecord = {
+  p: { marginTop: 0, marginBottom: 14 },
+  // The accent, a shade deep enough to read on white.
+  a: { color: theme.colors.primary, textDecorationLine: 'underline' },
+  h1: { fontSize: 26, lineHeight: 34 },
+  h2: { fontSize: 23, lineHeight: 31 },
+  h3: { fontSize: 20, lineHeight: 28 },
+  li: { marginBottom: 6 },
+  table: { ...rule, borderRightWidth: 0, borderBottomWidth: 0 },
+  tr: { flexDirection: 'row' },
+  th: {
+    ...rule,
+    borderLeftWidth: 0,
+    borderTopWidth: 0,
+    padding: 8,
+    width: 160,
+    fontWeight: '700',
+    backgroundColor: '#eeeef6',
+  },
+  td: { ...rule, borderLeftWidth: 0, borderTopWidth: 0, padding: 8, width: 160 },
+  figure: { marginHorizontal: 0 },
+};
+
+/** A table wider than the panel scrolls sideways inside it instead of running past its edge. */
+const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+  <ScrollView horizontal showsHorizontalScrollIndicator aria-label="Table" focusable>
+    <TDefaultRenderer {...props} />
+  </ScrollView>
+);
+
+const renderers = { table: TableRenderer };
+
+// Text follows the phone's font size up to the app's cap.
+const defaultTextProps = { maxFontSizeMultiplier };
+
 /** The app's one HTML render engine; wraps the navigation root once. */
 export default function HtmlRenderProvider({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider ignoredDomTags={ignoredDomTags}>
-      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+    <TRenderEngineProvider
+      ignoredDomTags={ignoredDomTags}
+      systemFonts={systemFonts}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+    >
+      <RenderHTMLConfigProvider
+        renderersProps={renderersProps}
+        renderers={renderers}
+        defaultTextProps={defaultTextProps}
+      >
         {children}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

@@ -1,13 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@rneui/themed';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import CachedImage from '../../components/CachedImage';
+import { useColumnWidth } from '../../components/column';
 import HtmlContent from '../../components/HtmlContent';
 import { keyboardScroll } from '../../components/keyboardScroll';
 import Screen from '../../components/Screen';
+import { decodeEntities } from '../../content/decodeEntities';
 import { removeTextFromHtml } from '../../content/htmlCleanup';
+import { postDate, titleText } from '../../content/postDate';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useQueryStatus } from '../../content/useQueryStatus';
 import { renderedField } from '../../content/wpAnswer';
@@ -22,7 +26,8 @@ export default function ArticlesDetailScreen({ route }: Props) {
   const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true);
   const { data, imageUrls, isLoading, error, setError, refetch, savedAt } = query;
   const status = useQueryStatus(query);
-  const { width } = useWindowDimensions();
+  // The panel sits in the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
   // Shown again with another post, the screen still holds the last one until the new one is in:
   // only the post asked for is ever drawn.
   const post = String(data[0]?.id) === String(postId) ? data[0] : undefined;
@@ -58,6 +63,8 @@ export default function ArticlesDetailScreen({ route }: Props) {
   }
 
   const imageUrl = imageUrls[0];
+  const title = decodeEntities(titleText(renderedField(post, 'title') ?? ''));
+  const date = postDate(post.date);
   return (
     <Screen name="articles-detail" header={backToList} savedAt={savedAt} onRetry={retry}>
       <ScrollView
@@ -66,6 +73,12 @@ export default function ArticlesDetailScreen({ route }: Props) {
         showsVerticalScrollIndicator={false}
         {...keyboardScroll('Article')}
       >
+        {title !== '' && (
+          <Text style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+        {date !== undefined && <Text style={styles.date}>{date}</Text>}
         <View style={styles.imageBox}>
           {imageUrl !== undefined && (
             <CachedImage
@@ -102,6 +115,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   panelContent: { paddingBottom: theme.spacing.xl },
+  // Dark text on the white panel, in the reading font of the body below.
+  title: { fontFamily: 'georgia', fontSize: 22, lineHeight: 30, color: '#1a1a2e' },
+  date: {
+    fontSize: theme.fontSize.sm,
+    color: '#4a4a5a',
+    marginTop: theme.spacing.xs,
+    marginBottom: theme.spacing.md,
+  },
   imageBox: { width: '100%', height: 200 },
   image: { width: '100%', height: '100%' },
 });
