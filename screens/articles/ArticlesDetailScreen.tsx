@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing.xs,
     marginBottom: theme.spacing.md,
   },
-  imageBox: { width: '100%', height: 200 },
+  imageBox: { width: '100%', height: 200, marginBottom: theme.spacing.md },
   image: { width: '100%', height: '100%' },
 });
