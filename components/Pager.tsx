@@ -27,6 +27,7 @@ export default function Pager({ pageNo, onPrevious, onNext }: PagerProps) {
             name="arrow-back-outline"
             size={24}
             color={onFirstPage ? theme.colors.textAccent : theme.colors.primary}
+            aria-hidden
           />
         }
       />
@@ -36,7 +37,14 @@ export default function Pager({ pageNo, onPrevious, onNext }: PagerProps) {
         onPress={onNext}
         accessibilityLabel="Next page"
         buttonStyle={[styles.button, styles.filled]}
-        icon={<Ionicons name="arrow-forward-outline" size={24} color={theme.colors.primary} />}
+        icon={
+          <Ionicons
+            name="arrow-forward-outline"
+            size={24}
+            color={theme.colors.primary}
+            aria-hidden
+          />
+        }
       />
     </View>
   );

@@ -79,6 +79,11 @@ test('the closed drawer is out of reach of the keyboard and of screen readers', 
 
   await page.getByLabel('Open menu').first().click();
   await page.getByText('Knowledge Center', { exact: true }).waitFor();
+  // Opened, it takes the focus: the next key works inside it.
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Menu"]')?.contains(document.activeElement) === true,
+  );
+  expect(await panel.evaluate((node) => (node as HTMLElement).inert)).toBe(false);
   await page.keyboard.press('Escape');
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Menu"]')?.getAttribute('aria-hidden') === 'true',

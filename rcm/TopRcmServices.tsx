@@ -50,6 +50,8 @@ export default function TopRcmServices(props: TopRcmServicesProps) {
         <Button
           type="clear"
           title="View All"
+          // Names which list it opens; it begins with the words shown, as spoken commands expect.
+          accessibilityLabel={`View All ${titles[props.type] ?? ''}`.trim()}
           titleStyle={styles.viewAll}
           onPress={() => navigation.navigateTo('rcm-chart', screen)}
         />

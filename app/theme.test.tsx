@@ -1,4 +1,8 @@
-import { theme } from './theme';
+import { Text } from '@rneui/themed';
+import { screen } from '@testing-library/react-native';
+
+import { maxFontSizeMultiplier, theme } from './theme';
+import { renderWithTheme } from '../testing/render';
 
 /** WCAG contrast ratio of two "#rgb" or "#rrggbb" colours. */
 function contrast(a: string, b: string): number {
@@ -36,4 +40,11 @@ const pairs: [string, string, string, string, number][] = [
 
 test.each(pairs)('%s (%s) on the %s (%s) reaches %d : 1', (_what, fg, _where, bg, least) => {
   expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);
+});
+
+test('text follows the phone font size only up to the cap', () => {
+  renderWithTheme(<Text>Input tax credit</Text>);
+  expect(screen.getByText('Input tax credit').props.maxFontSizeMultiplier).toBe(
+    maxFontSizeMultiplier,
+  );
 });
