@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '@rneui/themed';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import FaqAnswer from './FaqAnswer';
 import type { FaqEntry } from './faqTypes';
@@ -18,8 +19,15 @@ export interface FaqRowProps {
  * the answer below stays readable text rather than part of a button's name.
  */
 export default function FaqRow({ entry, expanded, onToggle }: FaqRowProps) {
+  // The whole row dims while pressed, also when the press lands on the question's own button.
+  const [questionPressed, setQuestionPressed] = useState(false);
   return (
-    <TouchableOpacity style={styles.row} onPress={onToggle} accessible={false} focusable={false}>
+    <Pressable
+      style={({ pressed }) => [styles.row, (pressed || questionPressed) && styles.pressed]}
+      onPress={onToggle}
+      accessible={false}
+      focusable={false}
+    >
       <Ionicons
         name={expanded ? 'chevron-up-outline' : 'chevron-down-outline'}
         size={theme.iconSizing.md}
@@ -31,6 +39,8 @@ export default function FaqRow({ entry, expanded, onToggle }: FaqRowProps) {
         <View role="heading" aria-level={2} accessibilityRole="header" style={styles.question}>
           <Pressable
             onPress={onToggle}
+            onPressIn={() => setQuestionPressed(true)}
+            onPressOut={() => setQuestionPressed(false)}
             role="button"
             aria-expanded={expanded}
             accessibilityRole="button"
@@ -42,7 +52,7 @@ export default function FaqRow({ entry, expanded, onToggle }: FaqRowProps) {
         {/* Produced on every draw while open and never kept, as the content expects. */}
         {expanded ? <FaqAnswer blocks={entry.answer()} /> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -56,6 +66,8 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.md,
     padding: theme.spacing.lg,
   },
+  // The dimming of the kit's touchables.
+  pressed: { opacity: 0.2 },
   body: { flex: 1, alignItems: 'flex-start', gap: theme.spacing.md },
   question: { alignSelf: 'stretch' },
 });
