@@ -13,6 +13,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The kit's root modules bundle every element it has, and each element module's named export
+    // is the bare, unthemed element: the app takes the themed ones from app/kit.ts. The icon sets
+    // come from app/icons.ts, cut to the glyphs the app draws.
+    ignores: ['app/kit.ts', 'app/icons.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@rneui/themed', message: 'Import the element from app/kit.ts.' },
+            { name: '@rneui/base', message: 'Import the element from app/kit.ts.' },
+          ],
+          patterns: [
+            { group: ['@rneui/*/dist/*'], message: 'Import the element from app/kit.ts.' },
+            { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use app/icons.ts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Module mocks are factories that return small anonymous components.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'testing/**'],
     languageOptions: { globals: globals.jest },

@@ -21,6 +21,8 @@ module.exports = {
   preset: 'jest-expo/android',
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages.join('|')}))`],
   resolver: '<rootDir>/testing/jestResolver.js',
+  // The web build's font files (app/fontFiles.web.ts), which the preset does not count as assets.
+  transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
   setupFilesAfterEnv: ['<rootDir>/testing/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

@@ -18,4 +18,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build loads its fonts as WOFF2 (app/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

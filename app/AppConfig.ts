@@ -14,6 +14,8 @@ function withoutTrailingSlash(url: string): string {
 
 export interface AppSettings {
   siteBaseUrl: string;
+  /** How long a request may take before it is given up. */
+  requestTimeoutMs: number;
   youtubeApiBaseUrl: string;
   youtubeApiKey: string;
   youtubeChannelUserName: string;
@@ -25,16 +27,55 @@ export interface AppSettings {
   youtubeChannelUrl: string;
   linkedinUrl: string;
   profilePdfUrl: string;
+  /**
+   * Lists and posts with pictures ask the site to embed each featured media object and to send
+   * only the fields the app reads, so a page of cards is one request. Off: one media look-up per
+   * item, for a site where embedding misbehaves.
+   */
+  wpEmbedMedia: boolean;
 }
+
+function onOff(value: string | undefined, fallback: boolean): boolean {
+  const text = value?.trim().toLowerCase() ?? '';
+  if (['0', 'false', 'off', 'no'].includes(text)) return false;
+  if (['1', 'true', 'on', 'yes'].includes(text)) return true;
+  return fallback;
+}
+
+/** A site on this machine: the demo site, wherever it runs. */
+function isLocal(url: string): boolean {
+  return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i.test(url);
+}
+
+/**
+ * The demo site's stand-in for the YouTube Data API accepts only this key. It is sent only to a
+ * local address, so it never reaches Google, and any real API needs a key of its own.
+ */
+const demoYoutubeApiKey = 'demo-key-for-the-local-demo-site-000000';
 
 const siteBaseUrl = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, demoSite));
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+// The demo site also answers for YouTube; a real site comes with the real API.
+const youtubeApiBaseUrl = withoutTrailingSlash(
+  setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL,
+    isLocal(siteBaseUrl) ? siteBaseUrl : 'https://www.googleapis.com',
+  ),
+);
+
 export const AppConfig: Readonly<AppSettings> = Object.freeze({
   siteBaseUrl,
-  youtubeApiBaseUrl: withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_YOUTUBE_API_BASE_URL, 'https://www.googleapis.com'),
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
+  youtubeApiBaseUrl,
+  youtubeApiKey: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
+    isLocal(youtubeApiBaseUrl) ? demoYoutubeApiKey : '',
   ),
-  youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
   youtubeChannelUserName: setting(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_USER_NAME, 'tarvexgst'),
   contactPhone: setting(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+91 22 4000 1234'),
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'info@tarvex.example'),
@@ -53,4 +94,5 @@ export const AppConfig: Readonly<AppSettings> = Object.freeze({
     process.env.EXPO_PUBLIC_PROFILE_PDF_URL,
     `${siteBaseUrl}/wp-content/uploads/tarvex-profile.pdf`,
   ),
+  wpEmbedMedia: onOff(process.env.EXPO_PUBLIC_WP_EMBED_MEDIA, true),
 });

@@ -1,11 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from './kit';
+
+import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons } from './icons';
 
 // The kit looks its icon sets up in packages the app does not ship; point the type names the
-// screens use at the sets that come with Expo instead.
+// screens use at the app's own sets instead.
 const iconTypes = {
   material: MaterialIcons,
   'font-awesome': FontAwesome,

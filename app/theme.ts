@@ -1,4 +1,4 @@
-import { createTheme, darkColors } from '@rneui/themed';
+import { createTheme, darkColors } from './kit';
 import { Platform, type TextStyle } from 'react-native';
 
 /**

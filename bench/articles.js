@@ -66,6 +66,67 @@ const api = ${JSON.stringify(siteUrl)} + '/wp-json/wp/v2/';
 </script>`;
 }
 
+/** Times the next press from its pointerdown. */
+async function markPress(page) {
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        // @ts-ignore
+        window.__start = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+const onScreen = (element) => {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+};
+
+/** Milliseconds from the marked press to the first card picture drawn on screen. */
+function firstVisiblePicture(page) {
+  return page.evaluate(
+    (isOnScreen) =>
+      new Promise((resolve) => {
+        const visible = new Function(`return (${isOnScreen})`)();
+        const check = () => {
+          const picture = [...document.images].find(
+            (img) =>
+              img.src.includes('/wp-content/uploads/') &&
+              img.complete &&
+              img.naturalWidth &&
+              visible(img),
+          );
+          // @ts-ignore
+          if (picture) resolve(performance.now() - window.__start);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    onScreen.toString(),
+  );
+}
+
+/** Milliseconds from the marked press to the first article card's title on screen. */
+function firstVisibleCard(page) {
+  return page.evaluate(
+    (isOnScreen) =>
+      new Promise((resolve) => {
+        const visible = new Function(`return (${isOnScreen})`)();
+        const check = () => {
+          const pager = [...document.querySelectorAll('[data-testid="pager"]')].find(visible);
+          // @ts-ignore
+          if (pager) resolve(performance.now() - window.__start);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    onScreen.toString(),
+  );
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
@@ -74,11 +135,14 @@ async function main() {
   build(siteUrl);
   fs.writeFileSync(path.join(distDir, 'bare.html'), barePage(siteUrl));
 
-  const site = await startDemoSite({ port: sitePort, latencyMs });
+  let site = await startDemoSite({ port: sitePort, latencyMs });
   const app = await startStaticServer({ root: distDir, port: 0 });
   const browser = await launchChromium();
 
   const appTimes = [];
+  const secondVisitTimes = [];
+  const offlineTimes = [];
+  let secondVisitRequests = 0;
   const bareTimes = [];
   let appRequests = 0;
   let bareRequests = 0;
@@ -88,7 +152,7 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
       const page = await context.newPage();
       await page.goto(app.url);
-      await page.getByLabel('Open menu').first().click();
+      await page.getByLabel('Open menu').locator('visible=true').first().click();
       await page.getByText('Knowledge Center', { exact: true }).click();
       await page.evaluate(() => {
         document.addEventListener(
@@ -102,26 +166,36 @@ async function main() {
       });
       site.reset();
       site.setLatency(latencyMs);
-      await page.getByText('Articles', { exact: true }).first().click();
-      const appMs = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const check = () => {
-              const picture = [...document.images].find(
-                (img) =>
-                  img.src.includes('/wp-content/uploads/') && img.complete && img.naturalWidth,
-              );
-              // @ts-ignore
-              if (picture) resolve(performance.now() - window.__start);
-              else requestAnimationFrame(check);
-            };
-            check();
-          }),
-      );
+      await page.getByText('Articles', { exact: true }).locator('visible=true').first().click();
+      const appMs = await firstVisiblePicture(page);
       await page.waitForTimeout(latencyMs * 4);
       appRequests = site.requests().length;
       appTimes.push(Number(appMs));
+
+      // A second visit in the same session: home, then the articles again.
+      await page.getByLabel('Open menu').locator('visible=true').first().click();
+      await page.getByText('Home', { exact: true }).locator('visible=true').first().click();
+      await page.getByLabel('Open menu').locator('visible=true').first().click();
+      await markPress(page);
+      site.reset();
+      site.setLatency(latencyMs);
+      await page.getByText('Articles', { exact: true }).locator('visible=true').first().click();
+      secondVisitTimes.push(Number(await firstVisiblePicture(page)));
+      await page.waitForTimeout(latencyMs * 4);
+      secondVisitRequests = site.requests().length;
+
+      // The site gone: the app starts again and reads its saved copy.
+      await page.waitForTimeout(1500); // saved copies are written a second after the answers
+      await site.close();
+      await page.reload();
+      await page.getByText('Home', { exact: true }).first().waitFor();
+      await page.getByLabel('Open menu').locator('visible=true').first().click();
+      await page.getByText('Knowledge Center', { exact: true }).click();
+      await markPress(page);
+      await page.getByText('Articles', { exact: true }).locator('visible=true').first().click();
+      offlineTimes.push(Number(await firstVisibleCard(page)));
       await context.close();
+      site = await startDemoSite({ port: sitePort, latencyMs });
 
       // The bare page: from navigation start to the first picture.
       const bareContext = await browser.newContext();
@@ -157,6 +231,12 @@ async function main() {
     `  ratio app / bare                                          ${(appMedian / bareMedian).toFixed(2)}`,
   );
   console.log(`  requests to the site: app ${appRequests}, bare page ${bareRequests}`);
+  console.log(
+    `  second visit in the session: first card with its picture ${median(secondVisitTimes).toFixed(0)} ms, ${secondVisitRequests} requests`,
+  );
+  console.log(
+    `  demo site stopped, app started again: saved copy shown after ${median(offlineTimes).toFixed(0)} ms`,
+  );
   console.log(
     `  web bundle: ${(raw / 1024).toFixed(0)} KiB, ${(gzipped / 1024).toFixed(0)} KiB gzipped`,
   );

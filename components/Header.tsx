@@ -1,27 +1,29 @@
-import { Header as KitHeader, Icon } from '@rneui/themed';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useColumnInset } from './column';
+import { Header as KitHeader, Icon } from '../app/kit';
 
+import type { MaterialIconName } from '../app/icons';
 import { theme } from '../app/theme';
-import type { RouteName, StackScreenName } from '../navigation/routes';
+import type { NavigateArgs, NavigationTarget } from '../navigation/routes';
 import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
 
 const banner = require('../assets/app-banner.png');
 
-export interface HeaderProps {
+export type HeaderProps = {
   /** Draw the left button. */
   sideDrawer?: boolean;
   /** The left button shows a back arrow instead of the menu icon. */
   goBack?: boolean;
-  goTo?: RouteName;
-  screenTo?: StackScreenName;
-}
+} & NavigationTarget; // `goTo` and `screenTo`: a route, or a route with one of its own screens
 
 /** What the left button does: the first rule that applies wins. */
 function pressLeftButton({ goBack, goTo, screenTo }: HeaderProps, navigation: AppNavigation): void {
-  if (goTo !== undefined && screenTo !== undefined) navigation.navigateTo(goTo, screenTo);
-  else if (goTo !== undefined) navigation.navigateTo(goTo);
+  // The props' type admits only a route with a screen of its own, or a route needing no
+  // parameters; TypeScript cannot carry that pairing across the two props, hence the casts.
+  if (goTo !== undefined && screenTo !== undefined)
+    navigation.navigateTo(...([goTo, screenTo] as NavigateArgs));
+  else if (goTo !== undefined) navigation.navigateTo(...([goTo] as NavigateArgs));
   else if (goBack) navigation.goBack();
   else navigation.openDrawer();
 }
@@ -33,9 +35,10 @@ export default function Header(props: HeaderProps) {
   // The bar spans the window; on a wide one its button and banner stay over the content column.
   const inset = useColumnInset();
 
+  const leftIcon: MaterialIconName = goBack ? 'arrow-back' : 'menu';
   const leftButton = sideDrawer ? (
     <Icon
-      name={goBack ? 'arrow-back' : 'menu'}
+      name={leftIcon}
       color="#fff"
       containerStyle={styles.leftButton}
       onPress={() => pressLeftButton(props, navigation)}

@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../app/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../app/theme';

@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { savedCopyTime } from './savedCopyTime';

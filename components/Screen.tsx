@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { failureReason } from './failureText';
 import Header, { type HeaderProps } from './Header';
 import LoadFailure from './LoadFailure';
 import MainColumn from './MainColumn';
 import SavedCopyNote from './SavedCopyNote';
 import ScreenBoundary from './ScreenBoundary';
 import { theme } from '../app/theme';
+import { failureText } from '../content/failureText';
 
 export type ScreenState = 'loading' | 'failed' | 'ready';
 
@@ -57,7 +57,7 @@ export default function Screen({
           {state === 'failed' && (
             <LoadFailure
               message={failureMessage}
-              reason={error === undefined || error === null ? undefined : failureReason(error)}
+              reason={reasonFor(error, failureMessage)}
               onRetry={onRetry}
             />
           )}
@@ -71,6 +71,13 @@ export default function Screen({
       </MainColumn>
     </View>
   );
+}
+
+/** Why it failed, under the message, unless the message says it already. */
+function reasonFor(error: unknown, message: string | undefined): string | undefined {
+  if (error === undefined || error === null) return undefined;
+  const reason = failureText(error);
+  return reason === (message ?? 'Could not load this page.') ? undefined : reason;
 }
 
 const styles = StyleSheet.create({

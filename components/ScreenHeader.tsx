@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { StyleSheet } from 'react-native';
 
 export interface ScreenHeaderProps {

@@ -1,9 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { useFetchPages } from './useFetchPages';
 import { useFetchPost } from './useFetchPost';
 import { AppConfig } from '../app/AppConfig';
 import { installFakeFetch } from '../testing/fakeFetch';
+import { setSettings } from '../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; the embedded answers have their own below.
+jest.mock('../app/AppConfig', () => jest.requireActual('../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 const api = `${AppConfig.siteBaseUrl}/wp-json/wp/v2/`;
 
@@ -108,6 +114,21 @@ describe('answers', () => {
     await site.calls[0].answer({ body: [] });
     act(() => result.current.setIsLoading(true));
     expect(result.current.isLoading).toBe(true);
+  });
+
+  test('the loading flag an owner sets ends with its address: coming back to that page shows it', async () => {
+    const { result, rerender } = renderHook(
+      (p: { page: number }) => useFetchPages('pages', false, `page=${p.page}`, 'case-of'),
+      { initialProps: { page: 1 } },
+    );
+    await site.pending('page=1').answer({ body: [{ id: 1, slug: 'case-of-a' }] });
+    // A pager sets the flag as it moves on, then steps back without asking page 1 again.
+    act(() => result.current.setIsLoading(true));
+    rerender({ page: 2 });
+    await site.pending('page=2').answer({ body: [] });
+    rerender({ page: 1 });
+    expect(result.current).toMatchObject({ isLoading: false, data: [{ slug: 'case-of-a' }] });
+    expect(site.urls()).toHaveLength(2);
   });
 });
 
@@ -294,5 +315,97 @@ describe('featured images', () => {
     await site.calls[0].answer({ body: [post(1, 11), post(2, 12)] });
     expect(site.calls).toHaveLength(1);
     expect(result.current.imageUrls).toEqual([undefined, undefined]);
+  });
+});
+
+describe('featured images embedded in the answer', () => {
+  beforeEach(() => {
+    setSettings({ wpEmbedMedia: true });
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sized = (id: number) => ({
+    id,
+    media_details: {
+      sizes: {
+        thumbnail: { width: 150, source_url: `/${id}-150.jpg` },
+        medium: { width: 300, source_url: `/${id}-300.jpg` },
+        medium_large: { width: 768, source_url: `/${id}-768.jpg` },
+        full: { width: 1200, source_url: `/${id}.jpg` },
+      },
+    },
+  });
+  const withEmbedded = (id: number, mediaId: number, embedded: unknown = sized(mediaId)) => ({
+    ...post(id, mediaId),
+    _embedded: { 'wp:featuredmedia': [embedded] },
+  });
+  const cardFields = 'id,slug,categories,title,date,_links.wp:featuredmedia,_embedded';
+
+  test.each([
+    [
+      'a list of cards',
+      { resource: 'posts', query: 'categories=49&per_page=10&page=2', withContent: false },
+      `${api}posts?categories=49&per_page=10&page=2&_embed=wp:featuredmedia&_fields=${cardFields}`,
+    ],
+    [
+      'a post with its body',
+      { resource: 'posts/42', query: undefined, withContent: true },
+      `${api}posts/42?_embed=wp:featuredmedia&_fields=id,slug,categories,title,date,content,_links.wp:featuredmedia,_embedded`,
+    ],
+  ])('%s asks for its media embedded and only the fields drawn', (_name, args, url) => {
+    renderHook(() =>
+      useFetchPost(args.resource, true, args.query, { withContent: args.withContent }),
+    );
+    expect(site.urls()).toEqual([url]);
+  });
+
+  test('without pictures the address is the plain one', () => {
+    renderHook(() =>
+      useFetchPost('tablepress_table/12060', false, undefined, { withContent: false }),
+    );
+    expect(site.urls()).toEqual([`${api}tablepress_table/12060`]);
+  });
+
+  test('a page of cards is one request, each picture at the size it is drawn', async () => {
+    const { result } = renderHook(() =>
+      useFetchPost('posts', true, 'page=1', { withContent: false, imageWidth: 350 }),
+    );
+    await site.calls[0].answer({ body: [withEmbedded(1, 11), withEmbedded(2, 12)] });
+    expect(site.calls).toHaveLength(1);
+    // 350 wide at a pixel ratio of 2 needs 700 pixels: the 768 copy.
+    expect(result.current.imageUrls).toEqual(['/11-768.jpg', '/12-768.jpg']);
+  });
+
+  test('pictures follow the window width unless the screen gives its own', async () => {
+    const { result } = renderHook(() => useFetchPost('posts', true, 'page=1'));
+    await site.calls[0].answer({ body: [withEmbedded(1, 11)] });
+    const { width } = Dimensions.get('window');
+    expect(result.current.imageUrls).toEqual([width * 2 <= 768 ? '/11-768.jpg' : '/11.jpg']);
+  });
+
+  test('an item without its embedded picture looks its link up, once per picture', async () => {
+    const { result } = renderHook(() =>
+      useFetchPost('posts', true, 'page=1', { withContent: false, imageWidth: 100 }),
+    );
+    await site.calls[0].answer({
+      body: [
+        withEmbedded(1, 11),
+        post(2, 12), // a site that ignores _embed
+        withEmbedded(3, 13, { code: 'rest_forbidden', data: { status: 401 } }),
+        post(4, 12), // shares its picture with the second
+        post(5), // no picture at all
+      ],
+    });
+    expect(site.urls().slice(1)).toEqual([media(12), media(13)]);
+    await site.pending('media/12').answer({ body: sized(12) });
+    await site.pending('media/13').answer({ body: mediaBody(13) });
+    expect(result.current.imageUrls).toEqual([
+      '/11-300.jpg',
+      '/12-300.jpg',
+      '/13.jpg',
+      '/12-300.jpg',
+      undefined,
+    ]);
   });
 });

@@ -8,8 +8,9 @@ export interface FetchState {
   /** The last failure (a `ContentError` says which kind); stays until the owner clears it. */
   error: Error | null;
   /**
-   * One entry per item of `data`, in the same order: the full-size address of its featured image,
-   * or undefined while it is on its way or when the item has none.
+   * One entry per item of `data`, in the same order: the address of its featured image, in the
+   * smallest of the site's sizes that is sharp at the width drawn, or undefined while it is on its
+   * way or when the item has none.
    */
   imageUrls: (string | undefined)[];
   /**
@@ -29,4 +30,12 @@ export interface FetchState {
 /** A pages query also lets its owner set the loading flag. */
 export interface PagesFetchState extends FetchState {
   setIsLoading: (isLoading: boolean) => void;
+}
+
+/** What a screen draws of the items, which trims what is asked of the site. */
+export interface DrawnParts {
+  /** The screen draws the items' bodies (`content`); lists of cards do not. Default true. */
+  withContent?: boolean;
+  /** The width the pictures are drawn at, so that a file of about that size is fetched. */
+  imageWidth?: number;
 }

@@ -1,3 +1,4 @@
+import { decodeSlug } from './decodeSlug';
 import { slugToTitle } from './slugToTitle';
 import type { WpItem } from './wpTypes';
 
@@ -20,11 +21,13 @@ export function getPostListData(
 ): PostListItem[] {
   return data.map((item, index) => {
     const slug = typeof item.slug === 'string' ? item.slug : '';
+    // Titles are made from the slug's words, so a percent-encoded slug is decoded before the cut.
+    const words = decodeSlug(slug);
     return {
       id: item.id,
       slug,
-      title: slugToTitle(slug, { gstCapitalisation: true, cutAt: 24 }),
-      fullTitle: slugToTitle(slug, { gstCapitalisation: true }),
+      title: slugToTitle(words, { gstCapitalisation: true, cutAt: 24 }),
+      fullTitle: slugToTitle(words, { gstCapitalisation: true }),
       image: imageUrls[index],
       categories: Array.isArray(item.categories) ? item.categories[0] : undefined,
     };

@@ -25,6 +25,11 @@ describe('removeLinks', () => {
       'end',
     ],
     [
+      'a "GST News" paragraph with the no-break space written as a reference, as the editor does',
+      '<p class="hideh2seo">&nbsp;<a href="/n">GST News</a>&#160; </p>end',
+      'end',
+    ],
+    [
       'a "GST News" paragraph in mixed case',
       '<P Class="HideH2Seo"><A HREF="/n">gst news</A></P>',
       '',
@@ -42,10 +47,6 @@ describe('removeLinks', () => {
     ['other link text', '<p class="hideh2seo"><a href="/n">GST Alerts</a></p>'],
     ['a link with more attributes', '<p class="hideh2seo"><a href="/n" rel="x">GST News</a></p>'],
     ['text between link and paragraph end', '<p class="hideh2seo"><a href="/n">GST News</a>!</p>'],
-    [
-      'the no-break space written as a reference',
-      '<p class="hideh2seo">&nbsp;<a href="/n">GST News</a></p>',
-    ],
   ])('leaves %s alone', (_case, html) => {
     expect(removeLinks(html)).toBe(html);
   });
@@ -59,6 +60,7 @@ describe('removeLinks', () => {
       '<ol class="breadcrumb">Home Page '.repeat(repeats),
     ],
     ['"GST News" paragraph openers', '<p class="hideh2seo">  '.repeat(repeats)],
+    ['openers with no-break spaces', '<p class="hideh2seo">&nbsp; &#160;'.repeat(repeats)],
     [
       'openers with links that never end',
       '<p class="hideh2seo"> <a href="x">GST News</a> '.repeat(repeats),

@@ -42,9 +42,14 @@ function withoutSpans(text: string, spans: [number, number][]): string {
   return kept + text.slice(from);
 }
 
-// Each quantifier is followed by a character it cannot match, so a failed attempt never backtracks
-// into an earlier one: one pass over the text.
-const gstNewsParagraph = /<p class="hideh2seo">\s*<a href="[^"]*">GST News<\/a>\s*<\/p>/gi;
+// White space as the site's editor writes it: the characters, or the no-break space as a reference.
+const gap = String.raw`(?:\s|&nbsp;|&#160;|&#x0*a0;)*`;
+// Each quantifier is followed by a character it cannot match, and the alternatives of the gap begin
+// differently, so a failed attempt never backtracks into an earlier one: one pass over the text.
+const gstNewsParagraph = new RegExp(
+  String.raw`<p class="hideh2seo">${gap}<a href="[^"]*">GST News<\/a>${gap}<\/p>`,
+  'gi',
+);
 
 /** The HTML without the site's breadcrumb lists and its "GST News" link paragraphs. */
 export function removeLinks(html: string): string {

@@ -3,8 +3,10 @@
  * own, whose failures come back as a `ContentError` of a kind that screens can tell apart.
  */
 
-/** How long a request may take before it is given up. */
-export const requestTimeoutMs = 15_000;
+import { AppConfig } from '../app/AppConfig';
+
+/** How long a request may take before it is given up (15 s unless the build says otherwise). */
+export const requestTimeoutMs = AppConfig.requestTimeoutMs;
 
 /** Answers larger than this are not what the app reads (a runaway page, a wrong address). */
 export const maxAnswerChars = 4_000_000;

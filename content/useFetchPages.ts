@@ -1,4 +1,4 @@
-import type { PagesFetchState } from './fetchState';
+import type { DrawnParts, PagesFetchState } from './fetchState';
 import { useWpQuery } from './useWpQuery';
 
 /**
@@ -10,6 +10,7 @@ export function useFetchPages(
   withImages: boolean,
   query: string | undefined,
   slugPrefix: string,
+  drawn: DrawnParts = {},
 ): PagesFetchState {
-  return useWpQuery({ resource, withImages, query, slugPrefix, startsLoading: true });
+  return useWpQuery({ resource, withImages, query, slugPrefix, startsLoading: true, ...drawn });
 }

@@ -1,25 +1,26 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { PixelRatio, useWindowDimensions } from 'react-native';
 
+import { AppConfig } from '../app/AppConfig';
 import type { PagesFetchState } from './fetchState';
-import { queryClient, savedCopyMaxAgeMs } from './queryClient';
-import { ContentError, requestJson } from './request';
+import { choosePicture, pictureOrUndefined, readPicture, type Picture } from './pictureSize';
+import { memoryKeepMs, queryClient } from './queryClient';
+import { requestJson } from './request';
 import { checkAnswer } from './wpAnswer';
-import { wpRequestUrl } from './wpAddress';
-import type { WpItem, WpMedia } from './wpTypes';
+import { embeddedMediaQuery, wpRequestUrl } from './wpAddress';
+import type { WpItem } from './wpTypes';
 
-function featuredMediaHref(item: WpItem): string | undefined {
+/** The address of the item's featured-image object, when it has one. */
+export function featuredMediaHref(item: WpItem): string | undefined {
   const href = item._links?.['wp:featuredmedia']?.[0]?.href;
   return typeof href === 'string' ? href : undefined;
 }
 
-function fullSizeUrl(media: unknown): string {
-  const url =
-    typeof media === 'object' && media !== null
-      ? (media as WpMedia).media_details?.sizes?.full?.source_url
-      : undefined;
-  if (typeof url !== 'string') throw new ContentError('unreadable', 'The picture has no address');
-  return url;
+/** The featured picture the site embedded in the item, when it did and it can be drawn. */
+function embeddedPicture(item: WpItem): Picture | undefined {
+  const embedded = item._embedded?.['wp:featuredmedia'];
+  return Array.isArray(embedded) ? pictureOrUndefined(embedded[0]) : undefined;
 }
 
 function keepSlugPrefix(items: WpItem[], slugPrefix: string | undefined): WpItem[] {
@@ -28,9 +29,19 @@ function keepSlugPrefix(items: WpItem[], slugPrefix: string | undefined): WpItem
     : items.filter((item) => item.slug.startsWith(slugPrefix));
 }
 
-/** The query of one address of the site; screens that read the same address share it. */
-export function wpQueryOptions(resource: string, query?: string) {
-  const url = wpRequestUrl(resource, query);
+/**
+ * The query of one address of the site; screens that read the same address share it. With
+ * `embedMedia`, the address asks for the featured media embedded and only the fields the app reads
+ * (`withContent`: the body too).
+ */
+export function wpQueryOptions(
+  resource: string,
+  query?: string,
+  embed?: { embedMedia: boolean; withContent: boolean },
+) {
+  const url = embed?.embedMedia
+    ? wpRequestUrl(resource, embeddedMediaQuery(query, embed.withContent))
+    : wpRequestUrl(resource, query);
   return {
     queryKey: ['wp', url] as const,
     queryFn: async ({ signal }: { signal: AbortSignal }) =>
@@ -38,13 +49,13 @@ export function wpQueryOptions(resource: string, query?: string) {
   };
 }
 
-/** A picture's address is looked up once for the whole app. */
+/** A picture's files are looked up once for the whole app. */
 export function mediaQueryOptions(href: string) {
   return {
-    queryKey: ['media', href] as const,
+    queryKey: ['media-sizes', href] as const,
     queryFn: async ({ signal }: { signal: AbortSignal }) =>
-      fullSizeUrl(await requestJson(href, signal)),
-    staleTime: savedCopyMaxAgeMs,
+      readPicture(await requestJson(href, signal)),
+    staleTime: memoryKeepMs,
   };
 }
 
@@ -55,6 +66,10 @@ export interface WpQueryOptions {
   /** Pages queries keep only the items whose slug begins with this. */
   slugPrefix?: string;
   startsLoading: boolean;
+  /** Whether the screen draws the items' bodies; lists of cards do not. Default true. */
+  withContent?: boolean;
+  /** The width the pictures are drawn at; default the window's. */
+  imageWidth?: number;
 }
 
 /** A moment in the life of one address's query: an outcome after it tells a later answer. */
@@ -85,8 +100,13 @@ export function useWpQuery({
   query,
   slugPrefix,
   startsLoading,
+  withContent = true,
+  imageWidth,
 }: WpQueryOptions): PagesFetchState {
-  const options = wpQueryOptions(resource, query);
+  const embedMedia = withImages && AppConfig.wpEmbedMedia;
+  const options = wpQueryOptions(resource, query, { embedMedia, withContent });
+  const window = useWindowDimensions();
+  const drawnWidth = imageWidth ?? window.width;
   const url = options.queryKey[1];
   const result = useQuery(options, queryClient);
   const mark = markOf(url);
@@ -122,6 +142,9 @@ export function useWpQuery({
 
   const [refetchSince, setRefetchSince] = useState<Mark | null>(null);
   const [forcedSince, setForcedSince] = useState<Mark | null>(null);
+  // The owner's flag holds for the address it was set on; once the owner has moved on, coming back
+  // to that address (a pager stepping back to a page it already has) must not find it still set.
+  if (forcedSince !== null && forcedSince.url !== url) setForcedSince(null);
 
   const waitingForFirstAnswer = result.data === undefined && result.isFetching;
   const computedLoading = waitingForFirstAnswer || isAfter(refetchSince) || isAfter(forcedSince);
@@ -129,7 +152,14 @@ export function useWpQuery({
 
   const data = useMemo(() => keepSlugPrefix(items, slugPrefix), [items, slugPrefix]);
 
-  const hrefs = withImages ? data.map(featuredMediaHref) : [];
+  // An item the site sent with its picture needs no look-up; any other looks up its link (a site
+  // that ignores embedding, a picture it could not embed). One look-up per address for the app.
+  const embedded = embedMedia ? data.map(embeddedPicture) : [];
+  const hrefs = withImages
+    ? data.map((item, index) =>
+        embedded[index] === undefined ? featuredMediaHref(item) : undefined,
+      )
+    : [];
   const images = useQueries(
     {
       queries: hrefs.map((href) => ({
@@ -139,7 +169,13 @@ export function useWpQuery({
     },
     queryClient,
   );
-  const imageUrls = withImages ? images.map((image) => image.data) : data.map(() => undefined);
+  const pixelRatio = PixelRatio.get();
+  const imageUrls = withImages
+    ? images.map((image, index) => {
+        const picture = embedded[index] ?? image.data;
+        return picture === undefined ? undefined : choosePicture(picture, drawnWidth, pixelRatio);
+      })
+    : data.map(() => undefined);
 
   const refetch = useCallback(() => {
     setRefetchSince(markOf(url));

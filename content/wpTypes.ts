@@ -18,10 +18,7 @@ export interface WpItem {
   title?: WpRendered;
   content?: WpRendered;
   _links?: { 'wp:featuredmedia'?: WpLink[] };
+  /** With `_embed`: the linked objects, each relation a list in the order of its links. */
+  _embedded?: { 'wp:featuredmedia'?: unknown[] };
   readonly [field: string]: unknown;
-}
-
-/** A media object: only the address of its full-size file is read. */
-export interface WpMedia {
-  media_details?: { sizes?: { full?: { source_url?: string } } };
 }

@@ -243,12 +243,253 @@ function mediaCollection(params) {
 }
 
 /**
- * Answers a REST API request, with the SITE placeholder.
+ * A query parameter as PHP reads it: `name=a` is text, `name[]=a&name[]=b` a list; the last wins.
+ * @param {URLSearchParams} params
+ * @param {string} name
+ * @returns {string | string[] | undefined}
+ */
+function phpParam(params, name) {
+  /** @type {string | string[] | undefined} */
+  let value;
+  for (const [key, entry] of params) {
+    if (key === name) value = entry;
+    else if (key === `${name}[]`) value = Array.isArray(value) ? [...value, entry] : [entry];
+  }
+  return value;
+}
+
+/**
+ * WordPress's wp_parse_list.
+ * @param {string | string[]} value
+ * @returns {string[]}
+ */
+function wpParseList(value) {
+  return Array.isArray(value) ? value : value.split(/[\s,]+/).filter((part) => part !== '');
+}
+
+/**
+ * The `_embed` parameter as rest_parse_embed_param reads it: true for every relation (bare,
+ * "true", "1", and PHP's falsy "0"), or a list of relations.
+ * @param {URLSearchParams} params
+ * @returns {false | true | string[]}
+ */
+function embedParam(params) {
+  const raw = phpParam(params, '_embed');
+  if (raw === undefined) return false;
+  if (raw === '' || raw === '0' || raw === 'true' || raw === '1') return true;
+  const rels = wpParseList(raw);
+  return rels.length > 0 ? rels : true;
+}
+
+/**
+ * WordPress's rest_is_field_included: a field is in when it, a parent or a child of it is asked.
+ * @param {string} field
+ * @param {string[]} fields
+ */
+function isFieldIncluded(field, fields) {
+  return fields.some(
+    (asked) => asked === field || asked.startsWith(`${field}.`) || field.startsWith(`${asked}.`),
+  );
+}
+
+/**
+ * @typedef {{ [key: string]: FieldTree | true }} FieldTree
+ */
+
+/**
+ * The nested tree rest_filter_response_fields builds from `_fields`: "a.b" keeps b inside a; a
+ * parent asked as a whole wins over its children.
+ * @param {string[]} fields
+ * @returns {FieldTree}
+ */
+function fieldTree(fields) {
+  /** @type {FieldTree} */
+  const tree = {};
+  for (const field of fields) {
+    const parts = field.split('.');
+    /** @type {FieldTree} */
+    let node = tree;
+    let skipped = false;
+    while (parts.length > 1) {
+      const next = /** @type {string} */ (parts.shift());
+      const child = node[next];
+      if (child === true) {
+        skipped = true;
+        break;
+      }
+      node[next] = child ?? {};
+      node = /** @type {FieldTree} */ (node[next]);
+    }
+    if (!skipped) node[/** @type {string} */ (parts.shift())] = true;
+  }
+  return tree;
+}
+
+/**
+ * _rest_array_intersect_key_recursive: keeps the keys of the tree, in the object's own order.
+ * @param {unknown} value
+ * @param {FieldTree} tree
+ * @returns {unknown}
+ */
+function keepFields(value, tree) {
+  if (typeof value !== 'object' || value === null) return value;
+  // PHP arrays: a list is keyed by its positions.
+  const entries = Array.isArray(value)
+    ? value.map((entry, index) => /** @type {[string, unknown]} */ ([String(index), entry]))
+    : Object.entries(value);
+  /** @type {Record<string, unknown>} */
+  const kept = {};
+  for (const [key, entry] of entries) {
+    const wanted = tree[key];
+    if (wanted === undefined) continue;
+    kept[key] =
+      wanted !== true && typeof entry === 'object' && entry !== null
+        ? keepFields(entry, wanted)
+        : entry;
+  }
+  return kept;
+}
+
+/** The fields of a media object in the "embed" context, the one embedded objects are made in. */
+const MEDIA_EMBED_FIELDS = [
+  'id',
+  'date',
+  'slug',
+  'type',
+  'link',
+  'title',
+  'author',
+  'caption',
+  'alt_text',
+  'media_type',
+  'mime_type',
+  'media_details',
+  'source_url',
+  '_links',
+];
+
+/**
+ * The object a link embeds: its route's answer in the embed context, or the error it gives (as
+ * WordPress embeds it). A link outside this site's API embeds nothing (`[]`).
+ * @param {string} href
+ * @returns {unknown}
+ */
+function embeddedObject(href) {
+  const prefix = `${store.SITE}/wp-json`;
+  if (!href.startsWith(prefix)) return [];
+  const url = new URL(href.slice(prefix.length), 'http://site.invalid');
+  const answer = api(`/wp-json${url.pathname}`, url.search.slice(1));
+  /** @type {Record<string, unknown>} */
+  const value = JSON.parse(answer.json);
+  if (answer.status !== 200 || value.type !== 'attachment') return value;
+  return Object.fromEntries(
+    MEDIA_EMBED_FIELDS.filter((key) => key in value).map((key) => [key, value[key]]),
+  );
+}
+
+/**
+ * WP_REST_Server::embed_links: each embeddable link of the asked relations, in place of the link,
+ * under `_embedded`; one look-up per address for the whole answer.
+ * @param {Record<string, unknown>} item
+ * @param {true | string[]} embed
+ * @param {Map<string, unknown>} cache
+ */
+function embedLinks(item, embed, cache) {
+  const links =
+    /** @type {Record<string, { href: string, embeddable?: boolean }[]> | undefined} */ (
+      item._links
+    );
+  if (links === undefined || Object.keys(links).length === 0) return item;
+  /** @type {Record<string, unknown[]>} */
+  const embedded = {};
+  for (const [rel, relLinks] of Object.entries(links)) {
+    if (Array.isArray(embed) && !embed.includes(rel)) continue;
+    const embeds = relLinks.map((link) => {
+      if (!link.embeddable) return [];
+      if (!cache.has(link.href)) cache.set(link.href, embeddedObject(link.href));
+      return cache.get(link.href);
+    });
+    const isEmpty = (/** @type {unknown} */ entry) =>
+      Array.isArray(entry)
+        ? entry.length === 0
+        : Object.keys(/** @type {object} */ (entry)).length === 0;
+    if (embeds.some((entry) => !isEmpty(entry))) embedded[rel] = embeds;
+  }
+  return Object.keys(embedded).length > 0 ? { ...item, _embedded: embedded } : item;
+}
+
+/**
+ * `_fields` and `_embed` as WordPress 6 applies them to a successful answer. The controllers add
+ * links only when `_links` or (with `_embed`) `_embedded` is asked; a collection carries each
+ * item's links in its data, so `_fields` filters them there ("_links.wp:featuredmedia" keeps that
+ * one relation), while a single item gets its links after the filter. Embedding comes last, so
+ * `_fields` never reaches inside `_embedded`, and an item whose links were filtered away embeds
+ * nothing.
+ * @param {string} json
+ * @param {URLSearchParams} params
+ * @returns {string}
+ */
+function applyGlobalParams(json, params) {
+  const rawFields = phpParam(params, '_fields');
+  const fields = rawFields === undefined ? [] : wpParseList(rawFields).map((field) => field.trim());
+  const embed = embedParam(params);
+  if (fields.length === 0 && embed === false) return json;
+  /** @type {Record<string, unknown> | Record<string, unknown>[]} */
+  const value = JSON.parse(json);
+  const isList = Array.isArray(value);
+  const withLinks =
+    fields.length === 0 ||
+    isFieldIncluded('_links', fields) ||
+    (embed !== false && isFieldIncluded('_embedded', fields));
+  const tree = fieldTree(fields);
+  const cache = new Map();
+  const shape = (/** @type {Record<string, unknown>} */ item) => {
+    const { _links: links, ...data } = item;
+    /** @type {Record<string, unknown>} */
+    let shaped;
+    if (isList) {
+      const whole = withLinks && links !== undefined ? { ...data, _links: links } : data;
+      shaped =
+        fields.length === 0
+          ? whole
+          : /** @type {Record<string, unknown>} */ (keepFields(whole, tree));
+    } else {
+      const kept =
+        fields.length === 0
+          ? data
+          : /** @type {Record<string, unknown>} */ (keepFields(data, tree));
+      shaped = withLinks && links !== undefined ? { ...kept, _links: links } : kept;
+    }
+    return embed === false ? shaped : embedLinks(shaped, embed, cache);
+  };
+  return store.wpJson(isList ? value.map(shape) : shape(value));
+}
+
+/**
+ * Answers a REST API request, with the SITE placeholder, `_fields` and `_embed` applied.
  * @param {string} pathname
  * @param {string} rawQuery
  * @returns {ApiAnswer}
  */
 function api(pathname, rawQuery) {
+  const answer = resourceAnswer(pathname, rawQuery);
+  if (answer.status !== 200) return answer;
+  const params = new URLSearchParams(rawQuery);
+  const { another } = answer;
+  return {
+    ...answer,
+    json: applyGlobalParams(answer.json, params),
+    ...(another ? { another: () => applyGlobalParams(another(), params) } : {}),
+  };
+}
+
+/**
+ * The answer of a resource as it stands, with the SITE placeholder.
+ * @param {string} pathname
+ * @param {string} rawQuery
+ * @returns {ApiAnswer}
+ */
+function resourceAnswer(pathname, rawQuery) {
   const route = pathname.replace(/\/+$/, '').toLowerCase();
   const params = new URLSearchParams(rawQuery);
   if (route === '/wp-json') {

@@ -12,6 +12,7 @@ const { send } = require('./answer');
 const { isControl, createControls } = require('./controls');
 const { fileAnswer } = require('./files');
 const { isWpApi, wpApi } = require('./routes');
+const youtube = require('./youtube/api');
 
 /** @typedef {import('./controls').FailureRule} FailureRule */
 
@@ -77,7 +78,29 @@ function setCors(res) {
  */
 function route(method, pathname, rawQuery, origin) {
   if (isWpApi(pathname)) return wpApi(method, pathname, rawQuery, origin);
+  if (youtube.handles(pathname)) return youtubeApi(method, pathname, rawQuery, origin);
   return fileAnswer(method, pathname, rawQuery, origin);
+}
+
+/**
+ * The YouTube Data API stand-in's answer, as JSON the failure rules may reshape.
+ * @param {string} method
+ * @param {string} pathname
+ * @param {string} rawQuery
+ * @param {string} origin
+ * @returns {import('./answer').Answer}
+ */
+function youtubeApi(method, pathname, rawQuery, origin) {
+  const { status, value } = youtube.answer(method, pathname, rawQuery, origin);
+  return {
+    status,
+    headers: {
+      'Content-Type': 'application/json; charset=UTF-8',
+      Vary: 'Origin, X-Origin, Referer',
+    },
+    body: `${JSON.stringify(value, null, 2)}\n`,
+    json: true,
+  };
 }
 
 /**

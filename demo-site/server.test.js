@@ -74,8 +74,8 @@ describe('collections and paging', () => {
     ['posts?categories=49&per_page=6', 6, '25', '5'],
     ['pages?per_page=100&page=1', 100, '230', '3'],
     ['pages?per_page=100&page=3', 30, '230', '3'],
-    ['posts?categories=62', 3, '3', '1'],
-    ['posts?categories=61,62', 6, '6', '1'],
+    ['posts?categories=62', 5, '5', '1'],
+    ['posts?categories=61,62', 10, '10', '1'],
     ['posts?categories=999', 0, '0', '0'],
     ['posts?categories=999&page=2', 0, '0', '0'],
     ['pages?slug=no-such-page&page=3', 0, '0', '0'],
@@ -198,7 +198,10 @@ describe('content the app relies on', () => {
     const posts = await getJson(`${api}/posts?per_page=100`);
     const withImage = posts.filter((post) => post._links['wp:featuredmedia']);
     const without = posts.filter((post) => !post._links['wp:featuredmedia']);
-    expect(without.map((post) => [post.categories, post.featured_media])).toEqual([[[49], 0]]);
+    expect(without.map((post) => [post.categories, post.featured_media])).toEqual([
+      [[1], 0],
+      [[49], 0],
+    ]);
     const hrefs = new Set(withImage.map((post) => post._links['wp:featuredmedia'][0].href));
     for (const href of hrefs) {
       const media = await getJson(new URL(href).pathname);
@@ -209,16 +212,26 @@ describe('content the app relies on', () => {
     }
   });
 
-  test('case laws and GST alerts are on each of the three pages of 100', async () => {
+  test('case laws are on each of the three pages of 100; GST alerts only on the first', async () => {
     const perPage = (await allPages()).map((items) => ({
       caseLaws: items.filter((item) => item.slug.startsWith('case-of')).length,
       alerts: items.filter((item) => item.slug.startsWith('gst-alert')).length,
     }));
     expect(perPage).toEqual([
-      { caseLaws: 7, alerts: 3 },
-      { caseLaws: 3, alerts: 3 },
-      { caseLaws: 2, alerts: 4 },
+      { caseLaws: 9, alerts: 12 },
+      { caseLaws: 4, alerts: 0 },
+      { caseLaws: 2, alerts: 0 },
     ]);
+  });
+
+  test('a percent-encoded slug, sent as the app sends it, finds its page on page 1 only', async () => {
+    const [second] = await allPages().then((all) => all.slice(1, 2));
+    const encoded = second.find((item) => item.slug.includes('%'));
+    expect(encoded.slug).toMatch(/^case-of-%e0%a4%b6%e0%a5%8d/);
+    const query = `per_page=100&slug=${encodeURIComponent(encoded.slug)}`;
+    const items = await getJson(`${api}/pages?${query}&page=1`);
+    expect(items.map((item) => item.id)).toEqual([encoded.id]);
+    expect((await request(`${api}/pages?${query}&page=2`)).status).toBe(400);
   });
 
   test('every GST alert page has the breadcrumb list and the GST News paragraph', async () => {
@@ -579,5 +592,101 @@ describe('startDemoSite', () => {
 
   test('it refuses to listen beyond this machine', async () => {
     await expect(startDemoSite({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+});
+
+describe('_embed and _fields, as WordPress 6 applies them', () => {
+  const fields = 'id,slug,title,_links.wp:featuredmedia,_embedded';
+
+  test('a page of posts embeds each featured media object whole, one per post', async () => {
+    const posts = await getJson(
+      `${api}/posts?categories=49&per_page=10&_embed=wp:featuredmedia&_fields=${fields}`,
+    );
+    expect(posts).toHaveLength(10);
+    for (const post of posts) {
+      // Only the asked fields, and only the asked relation of the links.
+      expect(Object.keys(post)).toEqual(['id', 'slug', 'title', '_links', '_embedded']);
+      expect(Object.keys(post._links)).toEqual(['wp:featuredmedia']);
+      const [media] = post._embedded['wp:featuredmedia'];
+      expect(media.id).toBe(Number(post._links['wp:featuredmedia'][0].href.split('/').pop()));
+      // _fields does not reach inside _embedded; the embed context leaves out view-only fields.
+      expect(media).toMatchObject({ type: 'attachment', source_url: expect.any(String) });
+      expect(media.media_details.sizes.full.width).toBe(1200);
+      expect(media).not.toHaveProperty('description');
+      expect(media).not.toHaveProperty('guid');
+    }
+  });
+
+  test.each([
+    ['bare _embed', '_embed'],
+    ['_embed=1', '_embed=1'],
+    ['the featured media relation', '_embed=wp:featuredmedia'],
+  ])('%s on a single post embeds its featured media', async (_name, embed) => {
+    const post = await getJson(`${api}/posts/12101?${embed}`);
+    expect(post._embedded['wp:featuredmedia'][0].id).toBe(post.featured_media);
+    expect(Object.keys(post._embedded)).toEqual(['wp:featuredmedia']);
+  });
+
+  test('another relation embeds nothing, and a post without a picture has no _embedded', async () => {
+    expect(await getJson(`${api}/posts/12101?_embed=author`)).not.toHaveProperty('_embedded');
+    expect(await getJson(`${api}/posts/12112?_embed`)).not.toHaveProperty('_embedded');
+  });
+
+  test.each([
+    // A collection carries its links in the data: without _links in _fields nothing is embedded.
+    ['posts?per_page=1&_embed&_fields=id,_embedded', true, ['id']],
+    ['posts?per_page=1&_embed&_fields=id,_links', true, ['id', '_links', '_embedded']],
+    // A single item gets its links after the filter.
+    ['posts/12101?_embed&_fields=id,_embedded', false, ['id', '_links', '_embedded']],
+    ['posts/12101?_fields=id,_embedded', false, ['id']],
+    ['posts/12101?_fields=id,title.rendered', false, ['id', 'title']],
+    ['posts?per_page=1&_fields[]=id&_fields[]=slug', true, ['id', 'slug']],
+  ])('%s', async (query, isList, keys) => {
+    const answer = await getJson(`${api}/${query}`);
+    expect(Object.keys(isList ? answer[0] : answer)).toEqual(keys);
+  });
+
+  test('posts sharing a picture embed the same object', async () => {
+    const media = new Map();
+    for (const post of await getJson(`${api}/posts?per_page=100&_embed`)) {
+      const embedded = post._embedded?.['wp:featuredmedia']?.[0];
+      if (embedded === undefined) continue;
+      if (media.has(embedded.id)) expect(embedded).toEqual(media.get(embedded.id));
+      media.set(embedded.id, embedded);
+    }
+    expect(media.size).toBeGreaterThan(1);
+  });
+
+  test('errors are not reshaped', async () => {
+    const answer = await request(`${api}/posts/1?_embed&_fields=id`);
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.body).code).toBe('rest_post_invalid_id');
+  });
+});
+
+describe('resized copies', () => {
+  test('each picture lists WordPress sizes that the site serves at their size', async () => {
+    const media = await getJson(`${api}/media/11801`);
+    const { sizes } = media.media_details;
+    expect(Object.keys(sizes)).toEqual(['thumbnail', 'medium', 'medium_large', 'large', 'full']);
+    expect(
+      Object.entries(sizes).map(([name, size]) => [name, size.width, size.height, size.file]),
+    ).toEqual([
+      ['thumbnail', 150, 150, 'featured-01-150x150.jpg'],
+      ['medium', 300, 169, 'featured-01-300x169.jpg'],
+      ['medium_large', 768, 432, 'featured-01-768x432.jpg'],
+      ['large', 1024, 576, 'featured-01-1024x576.jpg'],
+      ['full', 1200, 675, 'featured-01.jpg'],
+    ]);
+    let previous = 0;
+    for (const size of Object.values(sizes)) {
+      const file = await request(new URL(size.source_url).pathname);
+      expect([file.status, file.headers['content-type']]).toEqual([200, 'image/jpeg']);
+      expect(Buffer.byteLength(file.body, 'latin1')).toBeGreaterThan(0);
+      if (size.width > 150) {
+        expect(Number(file.headers['content-length'])).toBeGreaterThan(previous);
+        previous = Number(file.headers['content-length']);
+      }
+    }
   });
 });

@@ -14,7 +14,7 @@ test('every screen has its address and title; reload keeps it; Back and Forward 
   await session.open();
   const origin = new URL(page.url()).origin;
   const path = () => new URL(page.url()).pathname;
-  await page.waitForFunction(() => document.title === 'Feed · Tarvex GST');
+  await page.waitForFunction(() => document.title === 'Home · Tarvex GST');
   expect(path()).toBe('/');
 
   await page.getByLabel('Open menu').first().click();

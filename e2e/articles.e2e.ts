@@ -34,7 +34,7 @@ function shownAndHidden(post: Post): { shown: string; hidden: string } {
 const pageRequests = () =>
   session.site
     .requests()
-    .filter((request) => request.includes('/wp-json/wp/v2/posts?categories=49'))
+    .filter((request) => request.includes('/wp-json/wp/v2/posts?categories=49&per_page=10'))
     .map((request) => Number(/[?&]page=(\d+)/.exec(request)?.[1]));
 
 /** Waits until `read` gives `expected` (the app works on after a click returns), then checks. */
@@ -93,8 +93,63 @@ test('articles: next past the last page alerts "No more news to show" and steps 
 
   await page.getByLabel('Next page').click();
   await settlesTo(() => session.alerts, ['No more news to show']);
-  await settlesTo(pageRequests, [1, 2, 3, 4, 3]);
+  // Page 3 is still fresh in memory: stepping back asks nothing more.
+  await settlesTo(pageRequests, [1, 2, 3, 4]);
   await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
   await page.getByText('3', { exact: true }).waitFor();
   session.forgetFailedLoads(400);
+});
+
+test('articles: a page seen once reads offline a day later as a saved copy with its note', async () => {
+  const { page, site } = session;
+  session.alerts.splice(0);
+  const [first] = await articlesPage(1);
+  await openArticles();
+  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  // Saved copies are written a moment after the answers arrive.
+  await page.waitForTimeout(1500);
+  await session.keepSavedCopies(true);
+
+  // A day later, the site out of reach: every request to it is dropped.
+  const list = { path: '/wp-json/wp/v2/posts', mode: 'reset' } as const;
+  site.setFailures([list]);
+  await page.clock.setFixedTime(Date.now() + 24 * 60 * 60_000);
+  await page.reload();
+  await page.getByText('Home', { exact: true }).first().waitFor();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByText('Knowledge Center', { exact: true }).click();
+  await page.getByText('Articles', { exact: true }).first().click();
+
+  await page
+    .getByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/)
+    .first()
+    .waitFor();
+  await page.getByText(cardTitle(first), { exact: true }).first().waitFor();
+  expect(session.alerts).toEqual([]);
+  site.setFailures([]);
+  await session.keepSavedCopies(false);
+  session.errors.splice(
+    0,
+    session.errors.length,
+    ...session.errors.filter((e) => !/Failed to load resource/.test(e)),
+  );
+});
+
+test('articles: a page of cards is one request, with pictures at the size they are drawn', async () => {
+  const { page } = session;
+  const [first] = await articlesPage(1);
+  await openArticles();
+  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  const pictures = () =>
+    session.site.requests().filter((request) => request.startsWith('/wp-content/uploads/'));
+  for (let tries = 0; tries < 100 && pictures().length === 0; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  const api = session.site.requests().filter((request) => request.startsWith('/wp-json/'));
+  expect(api.filter((request) => request.includes('categories=49&per_page=10'))).toHaveLength(1);
+  expect(api.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
+  // Cards about 370 pixels wide in a 400-pixel window take the 768-pixel copies (the feed's
+  // narrower cards smaller ones); no card loads an original.
+  expect(pictures().some((picture) => /-768x432\.jpg$/.test(picture))).toBe(true);
+  for (const picture of pictures()) expect(picture).toMatch(/-\d+x\d+\.jpg$/);
 });

@@ -30,6 +30,8 @@ export interface AppSession {
    * site fail on purpose forgets those lines for that status; anything else still fails it.
    */
   forgetFailedLoads(status: number): void;
+  /** The next loads of the page keep the copies the app saved. */
+  keepSavedCopies(keep: boolean): Promise<void>;
   /** Loads the app at a path and waits for the shell to be drawn. */
   open(pathname?: string): Promise<void>;
   close(): Promise<void>;
@@ -46,6 +48,12 @@ export async function startSession(): Promise<AppSession> {
   browser ??= await launchChromium();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
+  // Every load starts as a first visit, without the saved copies of earlier tests, unless a test
+  // asks to keep them (for the rest of the tab's life) with keepSavedCopies().
+  await page.addInitScript(() => {
+    if (window.top !== window) return; // frames (the video player) have storage of their own
+    if (window.sessionStorage.getItem('keep-saved-copies') === null) window.localStorage.clear();
+  });
   const errors: string[] = [];
   const alerts: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -65,6 +73,12 @@ export async function startSession(): Promise<AppSession> {
       const line = `console error: Failed to load resource: the server responded with a status of ${status}`;
       const unexpected = errors.filter((error) => !error.startsWith(line));
       errors.splice(0, errors.length, ...unexpected);
+    },
+    async keepSavedCopies(keep) {
+      await page.evaluate((on) => {
+        if (on) window.sessionStorage.setItem('keep-saved-copies', '1');
+        else window.sessionStorage.removeItem('keep-saved-copies');
+      }, keep);
     },
     async open(pathname = '/') {
       await page.goto(app.url + pathname);

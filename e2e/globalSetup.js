@@ -1,5 +1,6 @@
 // Builds the web app once for all browser tests, pointed at the test demo site.
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -7,19 +8,23 @@ const { demoSitePort, distDir } = require('./ports');
 
 module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
-  fs.mkdirSync(path.join(root, 'node_modules', '.cache', 'e2e-build'), { recursive: true });
   const site = `http://127.0.0.1:${demoSitePort}`;
+  const settings = {
+    EXPO_PUBLIC_SITE_BASE_URL: site,
+    // A request that never answers is given up sooner than in the app, so that the fault matrix
+    // runs in seconds; the local site answers well within it.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
+    EXPO_PUBLIC_YOUTUBE_API_BASE_URL: site,
+    EXPO_PUBLIC_YOUTUBE_API_KEY: 'demo-key-for-the-local-demo-site-000000',
+  };
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values, so each set of settings keeps a
+  // cache of its own rather than reuse modules built with other ones.
+  const key = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  const cacheDir = path.join(root, 'node_modules', '.cache', `e2e-build-${key.slice(0, 12)}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      // Metro's transform cache does not key on EXPO_PUBLIC_* values, so this build keeps a cache
-      // of its own rather than reuse modules built with other settings.
-      TMPDIR: path.join(root, 'node_modules', '.cache', 'e2e-build'),
-      EXPO_PUBLIC_SITE_BASE_URL: site,
-      EXPO_PUBLIC_YOUTUBE_API_BASE_URL: site,
-      EXPO_PUBLIC_YOUTUBE_API_KEY: 'demo-key-for-the-local-demo-site-000000',
-    },
+    env: { ...process.env, TMPDIR: cacheDir, ...settings },
   });
 };

@@ -11,7 +11,10 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const servicesTable = '/wp-json/wp/v2/tablepress_table/12060';
 const goodsTable = '/wp-json/wp/v2/tablepress_table/12091';
-const headingPosts = '/wp-json/wp/v2/posts?categories=63';
+// The heading's post comes with its picture embedded and only the fields the app reads.
+const headingPosts =
+  '/wp-json/wp/v2/posts?categories=63&_embed=wp:featuredmedia' +
+  '&_fields=id,slug,categories,title,date,_links.wp:featuredmedia,_embedded';
 
 const requestsTo = (address: string) =>
   session.site.requests().filter((request) => request === address);
@@ -60,6 +63,12 @@ test('the chart opens from the drawer, its services list shows every entry, and 
   expect(requestsTo(servicesTable)).toHaveLength(1);
   expect(requestsTo(goodsTable)).toHaveLength(1);
   expect(requestsTo(headingPosts)).toHaveLength(1);
+  // No media look-up; the picture is the copy that fits the 400-pixel window.
+  const requests = session.site.requests();
+  expect(requests.filter((request) => request.startsWith('/wp-json/wp/v2/media'))).toEqual([]);
+  expect(requests.filter((request) => request.includes('/uploads/2026/rcm-chart'))).toEqual([
+    '/wp-content/uploads/2026/rcm-chart-768x432.jpg',
+  ]);
 });
 
 test('a table request that fails offers to try again, and the chart comes up on retry', async () => {

@@ -17,7 +17,11 @@ test('the shell shows the tabs and the drawer panel with its Knowledge Center gr
   await page.getByLabel('Open menu').first().click();
   const drawer = page.getByText('Knowledge Center', { exact: true });
   await drawer.waitFor();
-  expect(await page.getByText('Articles', { exact: true }).count()).toBe(0);
+  // The feed's strip heading "Articles" is no drawer entry.
+  const articlesEntry = page
+    .getByText('Articles', { exact: true })
+    .and(page.locator(':not([role="heading"])'));
+  expect(await articlesEntry.count()).toBe(0);
 
   await drawer.click();
   for (const label of ['Articles', 'Case Laws', 'VOV Izeve', 'GST At 6', 'GST Alerts']) {

@@ -1,11 +1,10 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../app/kit';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { faqCategories } from './faqCategories';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
-import MainColumn from '../components/MainColumn';
 import LawAsOfLine from '../components/LawAsOfLine';
+import Screen from '../components/Screen';
 import ScreenHeader from '../components/ScreenHeader';
 import type { FaqSetRoute } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -24,41 +23,37 @@ const rows: readonly FaqIndexRow[] = faqCategories.map(({ route, caption }) => (
 export default function AllFaqs() {
   const navigation = useAppNavigation();
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer />
-      <MainColumn>
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => row.href}
-          ListHeaderComponent={
-            <View style={styles.head}>
-              <ScreenHeader title="FAQs" />
-              <LawAsOfLine />
-            </View>
-          }
-          contentContainerStyle={styles.list}
-          // All twelve at once, so no placeholder cells sit in the gaps.
-          initialNumToRender={rows.length}
-          renderItem={({ item }) => (
-            <Button
-              type="outline"
-              radius={theme.radius.md}
-              containerStyle={styles.buttonContainer}
-              buttonStyle={styles.button}
-              accessibilityLabel={item.title}
-              onPress={() => navigation.navigateTo('faqs', item.href)}
-            >
-              <Text style={styles.caption}>{item.title}</Text>
-            </Button>
-          )}
-        />
-      </MainColumn>
-    </View>
+    <Screen name="AllFaqs" header={{ sideDrawer: true }}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.href}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <ScreenHeader title="FAQs" />
+            <LawAsOfLine />
+          </View>
+        }
+        contentContainerStyle={styles.list}
+        // All twelve at once, so no placeholder cells sit in the gaps.
+        initialNumToRender={rows.length}
+        renderItem={({ item }) => (
+          <Button
+            type="outline"
+            radius={theme.radius.md}
+            containerStyle={styles.buttonContainer}
+            buttonStyle={styles.button}
+            accessibilityLabel={item.title}
+            onPress={() => navigation.navigateTo('faqs', item.href)}
+          >
+            <Text style={styles.caption}>{item.title}</Text>
+          </Button>
+        )}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   head: { gap: theme.spacing.xs },
   list: { padding: theme.spacing.md, gap: theme.spacing.md },
   buttonContainer: { borderRadius: theme.radius.md },

@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { StyleSheet, View } from 'react-native';
 
 import FaqBulletRow from './FaqBulletRow';

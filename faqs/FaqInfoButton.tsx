@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Avatar, Text, Tooltip } from '@rneui/themed';
+import { Avatar, Text, Tooltip } from '../app/kit';
 import { createContext, useContext, useState } from 'react';
 import {
   Modal,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import './tooltipPlatformSupport';
+import { FontAwesome } from '../app/icons';
 import { theme } from '../app/theme';
 
 export interface FaqInfoButtonProps {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FaqAnswer from './FaqAnswer';
 import type { FaqEntry } from './faqTypes';
+import { Ionicons } from '../app/icons';
 import { theme } from '../app/theme';
 
 export interface FaqRowProps {

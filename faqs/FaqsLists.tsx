@@ -5,9 +5,8 @@ import FaqInfoButton from './FaqInfoButton';
 import FaqRow from './FaqRow';
 import type { FaqSet } from './faqTypes';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
-import MainColumn from '../components/MainColumn';
 import LawAsOfLine from '../components/LawAsOfLine';
+import Screen from '../components/Screen';
 import ScreenHeader from '../components/ScreenHeader';
 
 export interface FaqsListsProps {
@@ -28,40 +27,39 @@ export default function FaqsLists({ faqData, title, info }: FaqsListsProps) {
     setExpanded((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
 
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer goBack goTo="faqs" screenTo="all-faqs" />
-      <MainColumn>
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={styles.block}>
-            <View style={styles.head}>
-              <FaqInfoButton
-                info={info}
-                open={infoOpen}
-                onOpen={() => setInfoOpen(true)}
-                onClose={() => setInfoOpen(false)}
-              />
-              <ScreenHeader title={title} />
-              <LawAsOfLine />
-            </View>
-            <View style={styles.rows}>
-              {faqData.map((entry, index) => (
-                <FaqRow
-                  key={entry.id}
-                  entry={entry}
-                  expanded={expanded[index] ?? false}
-                  onToggle={() => toggle(index)}
-                />
-              ))}
-            </View>
+    <Screen
+      name="FaqsLists"
+      header={{ sideDrawer: true, goBack: true, goTo: 'faqs', screenTo: 'all-faqs' }}
+    >
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.block}>
+          <View style={styles.head}>
+            <FaqInfoButton
+              info={info}
+              open={infoOpen}
+              onOpen={() => setInfoOpen(true)}
+              onClose={() => setInfoOpen(false)}
+            />
+            <ScreenHeader title={title} />
+            <LawAsOfLine />
           </View>
-        </ScrollView>
-      </MainColumn>
-    </View>
+          <View style={styles.rows}>
+            {faqData.map((entry, index) => (
+              <FaqRow
+                key={entry.id}
+                entry={entry}
+                expanded={expanded[index] ?? false}
+                onToggle={() => toggle(index)}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   block: { margin: theme.spacing.md },
   head: { gap: theme.spacing.sm, marginBottom: theme.spacing.md },
   rows: { gap: theme.spacing.md },

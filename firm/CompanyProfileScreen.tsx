@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../app/kit';
 import {
   FlatList,
   Image,
@@ -8,11 +8,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { openLinkQuietly } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
-import MainColumn from '../components/MainColumn';
+import Screen from '../components/Screen';
+import { openLink } from '../components/openLink';
 
 // One literal require per page: the bundler only picks up assets named in full. Listed in page
 // order, so page 10 follows page 9.
@@ -70,7 +69,8 @@ function DownloadFooter() {
         // the theme's small button title.
         title={<Text>Download PDF</Text>}
         containerStyle={styles.buttonContainer}
-        onPress={() => openLinkQuietly(AppConfig.profilePdfUrl)}
+        // A PDF that cannot be opened is ignored, not even logged.
+        onPress={() => openLink(AppConfig.profilePdfUrl, { quiet: true })}
         accessibilityRole="link"
         // Named as it reads, so that a spoken "Download PDF" finds it.
         accessibilityLabel="Download PDF"
@@ -82,26 +82,22 @@ function DownloadFooter() {
 /** The firm's profile brochure, page by page, with a link to its PDF after the last page. */
 export default function CompanyProfileScreen() {
   return (
-    <View style={styles.screen}>
-      <Header />
-      <MainColumn>
-        <FlatList
-          data={pages}
-          keyExtractor={pageKey}
-          renderItem={BrochurePage}
-          ListFooterComponent={DownloadFooter}
-          style={styles.list}
-          // The pages are pictures, not controls: the list itself takes the focus that scrolls it.
-          focusable={Platform.OS === 'web'}
-          aria-label="Company profile brochure"
-        />
-      </MainColumn>
-    </View>
+    <Screen name="CompanyProfileScreen" header={{}}>
+      <FlatList
+        data={pages}
+        keyExtractor={pageKey}
+        renderItem={BrochurePage}
+        ListFooterComponent={DownloadFooter}
+        style={styles.list}
+        // The pages are pictures, not controls: the list itself takes the focus that scrolls it.
+        focusable={Platform.OS === 'web'}
+        aria-label="Company profile brochure"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1, marginVertical: theme.spacing.lg },
   pageBox: { width: '100%', aspectRatio: pageAspectRatio },
   pageImage: { width: '100%', height: '100%' },

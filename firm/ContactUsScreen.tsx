@@ -1,15 +1,15 @@
-import { Avatar, Button, Divider, Text } from '@rneui/themed';
+import { Avatar, Button, Divider, Text } from '../app/kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLink } from './openLink';
 import { AppConfig } from '../app/AppConfig';
+import type { FontAwesome5Name } from '../app/icons';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
-import MainColumn from '../components/MainColumn';
+import Screen from '../components/Screen';
+import { openLink } from '../components/openLink';
 import { useInDrawer } from '../navigation/useInDrawer';
 
 interface SocialLink {
-  icon: string;
+  icon: FontAwesome5Name;
   iconColor: string;
   background: string;
   url: string;
@@ -55,65 +55,61 @@ export default function ContactUsScreen() {
   // Reached through the drawer, the screen keeps the way back to the drawer; on its tab it has none.
   const inDrawer = useInDrawer();
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer={inDrawer} />
-      <MainColumn>
-        {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.card}>
-            <View style={styles.details}>
-              <View style={styles.group}>
-                <Text h4>Book Consultation:</Text>
-                <Text>{AppConfig.contactPhone}</Text>
-              </View>
-              <View style={styles.group}>
-                <Text h4>Send Email:</Text>
-                <Text
-                  onPress={() => openLink(`mailto:${AppConfig.contactEmail}`)}
-                  accessibilityRole="link"
-                  accessibilityLabel={`Send an e-mail to ${AppConfig.contactEmail}`}
-                >
-                  {AppConfig.contactEmail}
-                </Text>
-              </View>
-              <View style={styles.group}>
-                <Text h4>Visit Office:</Text>
-                <Text>{AppConfig.officeAddress}</Text>
-              </View>
+    <Screen name="ContactUsScreen" header={{ sideDrawer: inDrawer }}>
+      {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <View style={styles.details}>
+            <View style={styles.group}>
+              <Text h4>Book Consultation:</Text>
+              <Text>{AppConfig.contactPhone}</Text>
             </View>
-            {/* The kit's divider colour is meant for light backgrounds; on the card it would vanish. */}
-            <Divider color={theme.colors.grey4} />
-            <View style={styles.links}>
-              <View style={styles.socialRow}>
-                {socialLinks.map((link) => (
-                  <Avatar
-                    key={link.icon}
-                    rounded
-                    size={theme.iconSizing.xxl}
-                    icon={{ type: 'font-awesome-5', name: link.icon, color: link.iconColor }}
-                    containerStyle={[styles.avatar, { backgroundColor: link.background }]}
-                    onPress={() => openLink(link.url)}
-                    pressableProps={{ accessibilityRole: 'link', accessibilityLabel: link.label }}
-                  />
-                ))}
-              </View>
-              <Button
-                title="Contact Form"
-                titleStyle={styles.contactFormTitle}
-                onPress={() => openLink(contactFormUrl)}
+            <View style={styles.group}>
+              <Text h4>Send Email:</Text>
+              <Text
+                onPress={() => openLink(`mailto:${AppConfig.contactEmail}`)}
                 accessibilityRole="link"
-                accessibilityLabel="Open the contact form on our website"
-              />
+                accessibilityLabel={`Send an e-mail to ${AppConfig.contactEmail}`}
+              >
+                {AppConfig.contactEmail}
+              </Text>
+            </View>
+            <View style={styles.group}>
+              <Text h4>Visit Office:</Text>
+              <Text>{AppConfig.officeAddress}</Text>
             </View>
           </View>
-        </ScrollView>
-      </MainColumn>
-    </View>
+          {/* The kit's divider colour is meant for light backgrounds; on the card it would vanish. */}
+          <Divider color={theme.colors.grey4} />
+          <View style={styles.links}>
+            <View style={styles.socialRow}>
+              {socialLinks.map((link) => (
+                <Avatar
+                  key={link.icon}
+                  rounded
+                  size={theme.iconSizing.xxl}
+                  icon={{ type: 'font-awesome-5', name: link.icon, color: link.iconColor }}
+                  containerStyle={[styles.avatar, { backgroundColor: link.background }]}
+                  onPress={() => openLink(link.url)}
+                  pressableProps={{ accessibilityRole: 'link', accessibilityLabel: link.label }}
+                />
+              ))}
+            </View>
+            <Button
+              title="Contact Form"
+              titleStyle={styles.contactFormTitle}
+              onPress={() => openLink(contactFormUrl)}
+              accessibilityRole="link"
+              accessibilityLabel="Open the contact form on our website"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flexGrow: 1, padding: theme.spacing.md },
   card: {
     flex: 1,

@@ -1,21 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerNavigation from './DrawerNavigation';
+import { CompanyProfileScreen, ContactUsScreen, DiscoverScreen } from './navigatorScreens';
 import type { TabParamList } from './routes';
 import { tabScreenLayout } from './screenLayouts';
+import { Ionicons, type IoniconName } from '../app/icons';
 import { tabBarHeight, theme } from '../app/theme';
 import { useColumnInset } from '../components/column';
-import CompanyProfileScreen from '../firm/CompanyProfileScreen';
-import ContactUsScreen from '../firm/ContactUsScreen';
-import DiscoverScreen from '../screens/discover/DiscoverScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 function tabIcon(name: IoniconName) {
   return function TabIcon({ color }: { color: string }) {

@@ -1,11 +1,11 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DrawerParamList } from './routes';
+import { FontAwesome5 } from '../app/icons';
 import { theme } from '../app/theme';
 
 type DrawerRoute = keyof DrawerParamList;

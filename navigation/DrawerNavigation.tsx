@@ -1,19 +1,21 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import CustomDrawerContent from './CustomDrawerContent';
+import {
+  ArticlesScreen,
+  CaseLawsScreen,
+  ComplianceCalendarScreen,
+  ContactUsScreen,
+  FaqsScreen,
+  Gst6Screen,
+  GstAlertsScreen,
+  GstTalksScreen,
+  HomeScreen,
+  NewsScreen,
+} from './navigatorScreens';
 import type { DrawerParamList } from './routes';
 import { drawerScreenLayout } from './screenLayouts';
 import { theme } from '../app/theme';
-import FaqsScreen from '../faqs/FaqsScreen';
-import ContactUsScreen from '../firm/ContactUsScreen';
-import NewsScreen from '../rcm/NewsScreen';
-import ArticlesScreen from '../screens/articles/ArticlesScreen';
-import CaseLawsScreen from '../screens/caseLaws/CaseLawsScreen';
-import HomeScreen from '../screens/feed/HomeScreen';
-import GstAlertsScreen from '../screens/gstAlerts/GstAlertsScreen';
-import ComplianceCalendarScreen from '../screens/singlePost/ComplianceCalendarScreen';
-import Gst6Screen from '../screens/singlePost/Gst6Screen';
-import GstTalksScreen from '../video/GstTalksScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,110 +1,126 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { documentTitle, linking } from './linking';
+import { documentTitle, linkingConfig, screenTitles } from './linking';
 
-type Config = NonNullable<typeof linking.config>;
-const config = linking.config as Config;
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-interface Step {
-  name: string;
-  params?: object;
-}
-
-/** The chain of routes from the root to the screen shown, with the shown screen's parameters. */
-function chain(path: string): Step[] {
-  const steps: Step[] = [];
-  let state = getStateFromPath(path, config) as
-    { routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  while (state !== undefined) {
-    const route = state.routes[state.routes.length - 1];
-    const step: Step = { name: route.name };
-    const params = { ...(route.params ?? {}) } as Record<string, unknown>;
-    delete params.screen;
-    delete params.params;
-    delete params.initial;
-    delete params.path;
-    if (Object.keys(params).length > 0) step.params = params;
-    steps.push(step);
-    state = route.state as typeof state;
+/** The route names from the root to the screen shown, and that screen's parameters. */
+function shown(state: State | undefined): [string[], object | undefined] {
+  const names: string[] = [];
+  let params: object | undefined;
+  for (let level: State | undefined = state; level !== undefined;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    level = route.state as State | undefined;
   }
-  return steps;
+  return [names, params];
 }
 
-const home = { name: 'home' };
-const inDrawer = (name: string, ...inner: Step[]) => [home, { name }, ...inner];
+const config = linkingConfig();
 
-// Every address and the screens it shows; building the address back from them gives it again.
-const table: [string, Step[]][] = [
-  ['/', inDrawer('feed')],
-  ['/articles', inDrawer('articles', { name: 'all-articles' })],
-  ['/articles/123', inDrawer('articles', { name: 'articles-detail', params: { postId: 123 } })],
-  ['/case-laws', inDrawer('case-laws', { name: 'all-case-laws' })],
+// Each address, the screen it shows and that screen's parameters; read both ways.
+const addresses: [string, string[], object | undefined][] = [
+  ['/', ['home', 'feed'], undefined],
+  ['/articles', ['home', 'articles', 'all-articles'], undefined],
+  ['/articles/4012', ['home', 'articles', 'articles-detail'], { postId: 4012 }],
+  ['/case-laws', ['home', 'case-laws', 'all-case-laws'], undefined],
   [
-    '/case-laws/case-of-acme-traders?pageNo=2',
-    inDrawer('case-laws', {
-      name: 'case-laws-detail',
-      params: { caseName: 'case-of-acme-traders', pageNo: 2 },
-    }),
+    '/case-laws/case-of-abc-ltd?pageNo=3',
+    ['home', 'case-laws', 'case-laws-detail'],
+    { caseName: 'case-of-abc-ltd', pageNo: 3 },
   ],
-  ['/gst-alerts', inDrawer('gst-alerts', { name: 'all-gst-alerts' })],
+  ['/gst-alerts', ['home', 'gst-alerts', 'all-gst-alerts'], undefined],
   [
     '/gst-alerts/gst-alert-12?pageNo=1',
-    inDrawer('gst-alerts', {
-      name: 'gst-alerts-detail',
-      params: { alertName: 'gst-alert-12', pageNo: 1 },
-    }),
+    ['home', 'gst-alerts', 'gst-alerts-detail'],
+    { alertName: 'gst-alert-12', pageNo: 1 },
   ],
-  ['/videos', inDrawer('gst-talks')],
-  ['/gst-6', inDrawer('gst-6')],
-  ['/compliance-calendar', inDrawer('compliance-calendar')],
-  ['/rcm-chart', inDrawer('rcm-chart', { name: 'rcm-chart-landing' })],
-  ['/rcm-chart/services', inDrawer('rcm-chart', { name: 'all-rcm-services' })],
-  ['/rcm-chart/goods', inDrawer('rcm-chart', { name: 'all-rcm-goods' })],
-  ['/faqs', inDrawer('faqs', { name: 'all-faqs' })],
-  ['/faqs/basic', inDrawer('faqs', { name: 'basic-faqs' })],
-  ['/faqs/gst-registration', inDrawer('faqs', { name: 'faq-regarding-gst-registration' })],
-  [
-    '/faqs/appeals-demands-and-recoveries',
-    inDrawer('faqs', { name: 'faq-regarding-appeals-demands-and-recoveries' }),
-  ],
-  ['/home/contact-us', inDrawer('contact-us')],
-  ['/discover', [{ name: 'discover' }]],
-  ['/company-profile', [{ name: 'company-profile' }]],
-  ['/contact-us', [{ name: 'contact-us' }]],
+  ['/videos', ['home', 'gst-talks'], undefined],
+  ['/gst-6', ['home', 'gst-6'], undefined],
+  ['/compliance-calendar', ['home', 'compliance-calendar'], undefined],
+  ['/rcm-chart', ['home', 'rcm-chart', 'rcm-chart-landing'], undefined],
+  ['/rcm-chart/goods', ['home', 'rcm-chart', 'all-rcm-goods'], undefined],
+  ['/rcm-chart/services', ['home', 'rcm-chart', 'all-rcm-services'], undefined],
+  ['/faqs', ['home', 'faqs', 'all-faqs'], undefined],
+  ['/faqs/basic', ['home', 'faqs', 'basic-faqs'], undefined],
+  // The other sets drop "faq-regarding-" from their route name.
+  ...[
+    'gst-registration',
+    'returns',
+    'time-and-value-of-supply',
+    'input-tax-credit',
+    'invoicing',
+    'gst-rates',
+    'gst-audit',
+    'gst-refund',
+    'inspection-search-and-seizure',
+    'assessment',
+    'appeals-demands-and-recoveries',
+  ].map((set): [string, string[], undefined] => [
+    `/faqs/${set}`,
+    ['home', 'faqs', `faq-regarding-${set}`],
+    undefined,
+  ]),
+  ['/home/contact-us', ['home', 'contact-us'], undefined],
+  ['/discover', ['discover'], undefined],
+  ['/company-profile', ['company-profile'], undefined],
+  ['/contact-us', ['contact-us'], undefined],
 ];
 
-describe('web addresses', () => {
-  test.each(table)('%s shows its screen and is built back from it', (path, expected) => {
-    expect(chain(path)).toEqual(expected);
-    expect(getPathFromState(getStateFromPath(path, config)!, config)).toBe(path);
+describe.each(addresses)('%s', (path, names, params) => {
+  test('shows its screen with its parameters, typed', () => {
+    expect(shown(getStateFromPath(path, config))).toEqual([names, params]);
   });
 
-  test('every FAQ set has an address of its own', () => {
-    const faqs = (config.screens.home as { screens: { faqs: { screens: object } } }).screens.faqs;
-    const paths = Object.values(faqs.screens);
-    expect(paths).toHaveLength(13);
-    expect(new Set(paths).size).toBe(13);
-  });
-
-  test.each([
-    ['/articles/abc', { postId: 0 }],
-    ['/articles/-4', { postId: 0 }],
-    ['/case-laws/case-of-x?pageNo=zero', { caseName: 'case-of-x', pageNo: 1 }],
-    ['/gst-alerts/gst-alert-1?pageNo=-3', { alertName: 'gst-alert-1', pageNo: 1 }],
-  ])('a mistyped number in %s is not passed on as it is', (path, params) => {
-    expect(chain(path).at(-1)?.params).toEqual(params);
+  test('is the address of that screen', () => {
+    const state = getStateFromPath(path, config);
+    expect(state).toBeDefined();
+    expect(getPathFromState(state!, config)).toBe(path);
   });
 });
 
-describe('browser-tab titles', () => {
-  test.each([
-    [{ title: 'Feed' }, 'feed', 'Feed · Tarvex GST'],
-    [undefined, 'all-articles', 'Articles · Tarvex GST'],
-    [undefined, 'articles-detail', 'Article · Tarvex GST'],
-    [{ title: 'Basic FAQs' }, 'basic-faqs', 'Basic FAQs · Tarvex GST'],
-    [undefined, 'discover', 'Discover · Tarvex GST'],
-    [undefined, 'unknown-screen', 'Tarvex GST'],
-  ])('%j on %s reads %s', (options, name, title) => {
-    expect(documentTitle(options, { name })).toBe(title);
-  });
+test('every screen of the table has its address above', () => {
+  const screensWithAddress = new Set(addresses.map(([, names]) => names[names.length - 1]));
+  expect(Object.keys(screenTitles()).filter((name) => !screensWithAddress.has(name))).toEqual([]);
+});
+
+test.each([
+  ['feed', 'Home'],
+  ['all-articles', 'Articles'],
+  ['case-laws-detail', 'Case Laws'],
+  ['gst-talks', 'VOV Izeve'],
+  ['faq-regarding-gst-rates', 'FAQs Regarding GST Rates'],
+  ['contact-us', 'Contact Us'],
+])('the browser tab of %s reads %p', (route, title) => {
+  expect(screenTitles()[route]).toBe(title);
+});
+
+test('every FAQ set has an address of its own', () => {
+  const home = config.screens.home as { screens: { faqs: { screens: Record<string, unknown> } } };
+  const paths = Object.values(home.screens.faqs.screens);
+  expect(paths).toHaveLength(13);
+  expect(new Set(paths.map((entry) => JSON.stringify(entry))).size).toBe(13);
+});
+
+test.each([
+  ['/articles/abc', { postId: 0 }],
+  ['/articles/-4', { postId: 0 }],
+  ['/articles/1.5', { postId: 0 }],
+  ['/case-laws/case-of-x?pageNo=zero', { caseName: 'case-of-x', pageNo: 1 }],
+  ['/gst-alerts/gst-alert-1?pageNo=-3', { alertName: 'gst-alert-1', pageNo: 1 }],
+])('a mistyped number in %s is not passed on as it is', (path, params) => {
+  expect(shown(getStateFromPath(path, config))[1]).toEqual(params);
+});
+
+test.each([
+  [{ title: 'Feed' }, 'feed', 'Home · Tarvex GST'],
+  [undefined, 'all-articles', 'Articles · Tarvex GST'],
+  [undefined, 'articles-detail', 'Articles · Tarvex GST'],
+  [{ title: 'Basic FAQs' }, 'basic-faqs', 'Basic FAQs · Tarvex GST'],
+  [undefined, 'discover', 'Discover · Tarvex GST'],
+  [{ title: 'Elsewhere' }, 'unknown-screen', 'Elsewhere · Tarvex GST'],
+  [undefined, 'unknown-screen', 'Tarvex GST'],
+])('the document title for %j on %s reads %p', (options, name, title) => {
+  expect(documentTitle(options, { name })).toBe(title);
 });

@@ -1,4 +1,4 @@
-import { Card, Text } from '@rneui/themed';
+import { Card, Text } from '../app/kit';
 import { StyleSheet, View } from 'react-native';
 
 import PanStatusTable from './PanStatusTable';

@@ -6,6 +6,11 @@ import NewsScreen from './NewsScreen';
 import { AppConfig } from '../app/AppConfig';
 import { installFakeFetch, type Reply } from '../testing/fakeFetch';
 import { renderWithTheme } from '../testing/render';
+import { setSettings } from '../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; content/contentQueries.test.tsx has the embedded ones.
+jest.mock('../app/AppConfig', () => jest.requireActual('../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 const api = `${AppConfig.siteBaseUrl}/wp-json/wp/v2/`;
 const servicesUrl = `${api}tablepress_table/12060`;

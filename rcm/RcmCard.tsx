@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import { Divider } from '../app/kit';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

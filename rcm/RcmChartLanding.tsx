@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import DescriptionComponent from './DescriptionComponent';
 import { RcmContext } from './RcmContext';
@@ -19,7 +19,12 @@ const rcmChartCategory = 63;
 /** The RCM chart: its heading, a strip per table and the important notes. */
 export default function RcmChartLanding() {
   const { isLoadingRCS, isLoadingRCG, mainDataRCS, mainDataRCG } = useContext(RcmContext);
-  const heading = useFetchPost('posts', true, `categories=${rcmChartCategory}`);
+  const { width } = useWindowDimensions();
+  // Only the heading's title and picture are drawn; the picture spans the column.
+  const heading = useFetchPost('posts', true, `categories=${rcmChartCategory}`, {
+    withContent: false,
+    imageWidth: width - 2 * theme.spacing.md,
+  });
   const status = useQueryStatus(heading);
 
   if (status === 'failed') {

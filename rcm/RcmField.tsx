@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '../app/kit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../app/theme';

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import RcmCard from './RcmCard';
 import RcmUnreadableTable from './RcmUnreadableTable';
 import type { RcmTableProps } from './rcmTable';
 import { theme } from '../app/theme';
-import Header from '../components/Header';
-import MainColumn from '../components/MainColumn';
 import { keyboardScroll } from '../components/keyboardScroll';
+import Screen from '../components/Screen';
 
 function cardList(table: RcmTableProps): ReactElement {
   const common = {
@@ -40,15 +39,16 @@ function cardList(table: RcmTableProps): ReactElement {
 /** Every entry of one table as a full-width card, under a bar that leads back to the landing. */
 export default function RcmFullList(table: RcmTableProps) {
   return (
-    <View style={styles.screen}>
-      <Header sideDrawer goBack goTo="rcm-chart-landing" />
-      <MainColumn>{table.data === undefined ? <RcmUnreadableTable /> : cardList(table)}</MainColumn>
-    </View>
+    <Screen
+      name={table.type === 'goods' ? 'AllRcmGoods' : 'AllRcmServices'}
+      header={{ sideDrawer: true, goBack: true, goTo: 'rcm-chart-landing' }}
+    >
+      {table.data === undefined ? <RcmUnreadableTable /> : cardList(table)}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
   listContent: { gap: theme.spacing.md, padding: theme.spacing.md },
 });

@@ -1,4 +1,4 @@
-import { Divider, Text } from '@rneui/themed';
+import { Divider, Text } from '../app/kit';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { rcmDividerColour } from './rcmDivider';

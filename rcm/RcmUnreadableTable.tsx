@@ -1,6 +1,7 @@
-import { Text } from '@rneui/themed';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../app/kit';
 
 import { RcmContext } from './RcmContext';
 import { theme } from '../app/theme';

@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -13,14 +14,19 @@ const contentTypes = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /**
- * @param {{ root: string, port?: number, host?: string }} options
+ * `gzip` compresses text files for clients that accept it, as any real host does; the slow-connection
+ * bench needs it, the browser tests do not.
+ * @param {{ root: string, port?: number, host?: string, gzip?: boolean }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -32,8 +38,17 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
     const type = contentTypes[/** @type {keyof contentTypes} */ (path.extname(file))];
-    res.writeHead(200, { 'Content-Type': type ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const compress =
+      gzip &&
+      compressible.has(path.extname(file)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'Content-Type': type ?? 'application/octet-stream',
+      ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+    });
+    const body = fs.createReadStream(file);
+    if (compress) body.pipe(zlib.createGzip()).pipe(res);
+    else body.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

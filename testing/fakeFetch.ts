@@ -18,12 +18,14 @@ function toResponse(reply: Reply): Promise<Response> {
   const response = {
     ok: status >= 200 && status < 300,
     status,
-    text: () =>
-      Promise.resolve(reply.notJson ? '<!DOCTYPE html><p>Error</p>' : JSON.stringify(reply.body)),
     json: () =>
       reply.notJson
         ? Promise.reject(new SyntaxError('Unexpected token <'))
         : Promise.resolve(reply.body),
+    text: () =>
+      Promise.resolve(
+        reply.notJson ? '<!DOCTYPE html><p>Error</p>' : (JSON.stringify(reply.body) ?? ''),
+      ),
   };
   return Promise.resolve(response as unknown as Response);
 }
@@ -37,6 +39,11 @@ export function installFakeFetch(autoAnswer?: (url: string) => Reply | undefined
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, ...extraArgs) => {
     const url = String(input);
     return new Promise<Response>((resolve, reject) => {
+      // A request given up by its sender (a time-out) fails the way fetch fails it.
+      const signal = (extraArgs[0] as { signal?: AbortSignal } | undefined)?.signal;
+      signal?.addEventListener('abort', () => {
+        if (!call.answered) reject(new DOMException('The operation was aborted.', 'AbortError'));
+      });
       const call: FetchCall = {
         url,
         extraArgs,

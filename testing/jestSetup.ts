@@ -27,3 +27,6 @@ afterEach(() => {
 // The query library hands its updates to React on a later tick; in tests they land at once, inside
 // the act() that delivered the answer.
 require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());
+
+// The YouTube player needs a native web view, absent here; the stand-in lists what it was given.
+jest.mock('react-native-youtube-iframe', () => require('./mockYoutubePlayer').module);

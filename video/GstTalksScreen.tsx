@@ -1,5 +1,129 @@
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { Button, Text } from '../app/kit';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
+import { useChannelVideos } from './useChannelVideos';
+import { alertWhenEnded } from './videoAlerts';
+import VideoFacade from './VideoFacade';
+import VideoFailure from './VideoFailure';
+import VideosUnavailable from './VideosUnavailable';
+import { screenPlayerSize } from './videoText';
+import { AppConfig } from '../app/AppConfig';
+import { theme } from '../app/theme';
+import { decodeEntities } from '../content/decodeEntities';
+import Header from '../components/Header';
+import ScreenHeader from '../components/ScreenHeader';
+
+/** "VOV Izeve": every video of the channel, ten at a time, the next ten near the end of the list. */
 export default function GstTalksScreen() {
-  return <PlaceholderScreen />;
+  const { youtubeChannelUserName: userName, youtubeApiKey: apiKey } = AppConfig;
+  const { videos, loading, error, loadMoreVideos, retry } = useChannelVideos(
+    userName,
+    apiKey,
+    true,
+    10,
+  );
+  const { width: windowWidth } = useWindowDimensions();
+  const player = screenPlayerSize(windowWidth);
+
+  const renderCard = useCallback(
+    ({ item }: { item: ChannelVideo }) => (
+      <View style={styles.card}>
+        <Text style={styles.title}>{decodeEntities(item.title)}</Text>
+        <View style={styles.column}>
+          <View style={[styles.playerBox, { width: player.width, height: player.height }]}>
+            <VideoFacade
+              videoId={item.videoId}
+              title={decodeEntities(item.title)}
+              thumbnails={item.thumbnails}
+              width={player.width}
+              height={player.height}
+              onChangeState={alertWhenEnded}
+            />
+          </View>
+          <View style={{ width: player.width }}>
+            <Text style={styles.description}>{decodeEntities(item.description)}</Text>
+          </View>
+        </View>
+      </View>
+    ),
+    [player.width, player.height],
+  );
+
+  const onEndReached = useCallback(() => {
+    // A failed page waits for "Try again": nothing is retried by itself.
+    if (!loading && error === null) loadMoreVideos();
+  }, [loading, error, loadMoreVideos]);
+
+  let body;
+  if (videoSettingsMissing(userName, apiKey)) {
+    body = <VideosUnavailable />;
+  } else if (loading && videos.length === 0) {
+    body = <ActivityIndicator accessibilityLabel="Loading videos" style={styles.loading} />;
+  } else if (error !== null && videos.length === 0) {
+    body = <VideoFailure error={error} onRetry={retry} level={4} />;
+  } else {
+    body = (
+      <FlatList
+        data={videos}
+        keyExtractor={(video) => video.videoId}
+        renderItem={renderCard}
+        ListHeaderComponent={<ScreenHeader title="VOV Izeve" />}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator accessibilityLabel="Loading more videos" />
+          ) : error !== null ? (
+            <View style={styles.pageFailure}>
+              <Text style={styles.pageFailureText} numberOfLines={1}>
+                Could not load more videos: {error}
+              </Text>
+              <Button
+                title="Try again"
+                type="clear"
+                onPress={loadMoreVideos}
+                accessibilityLabel="Try again"
+                titleStyle={styles.pageRetry}
+              />
+            </View>
+          ) : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Header sideDrawer />
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  loading: { marginTop: theme.spacing.xl },
+  list: { gap: theme.spacing.md, padding: theme.spacing.md },
+  card: {
+    borderRadius: theme.radius.sm,
+    backgroundColor: theme.colors.secondary,
+    margin: 0,
+    padding: theme.spacing.md,
+    gap: theme.spacing.md,
+  },
+  title: { fontSize: 16, color: theme.colors.textPrimary, fontWeight: '600' },
+  column: { alignItems: 'center', gap: theme.spacing.md },
+  playerBox: { borderRadius: 12, overflow: 'hidden' },
+  description: { color: theme.colors.textSecondary },
+  pageFailure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing.sm,
+  },
+  pageFailureText: { flex: 1, color: theme.colors.textPrimary },
+  pageRetry: { fontSize: theme.fontSize.sm, color: theme.colors.textPrimary },
+});

@@ -1,8 +1,23 @@
 // @ts-check
 // Case-law pages: sample judgments with made-up parties, written up as facts, issue and holding.
 // `rank` is the page's place among all site pages, newest first (0 is the newest); it places
-// seven case laws among the first 100 pages, three among the second and two among the third.
+// nine case laws among the first 100 pages, four among the second and two among the third.
 const { p, h3, body } = require('./blocks');
+
+/**
+ * The slug WordPress makes of a title with letters outside ASCII: it keeps their UTF-8 bytes
+ * percent-encoded, in lower case ("श्री" becomes "%e0%a4%b6%e0%a5%8d%e0%a4%b0%e0%a5%80").
+ * @param {string} title
+ * @returns {string}
+ */
+function encodedSlug(title) {
+  return title
+    .toLowerCase()
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '')
+    .map((word) => encodeURIComponent(word).toLowerCase())
+    .join('-');
+}
 
 /**
  * @typedef {object} CaseLaw
@@ -19,6 +34,34 @@ const { p, h3, body } = require('./blocks');
 
 /** @type {CaseLaw[]} */
 const caseLawEntries = [
+  {
+    rank: 1,
+    // 30 characters: the feed's strip shows it whole.
+    slug: 'case-of-jk-dyes-vs-state-of-up',
+    title: 'JK Dyes vs State of UP',
+    court: 'High Court of Allahabad',
+    citation: '2026 TGR 229 (All.), Writ Tax No. 4471 of 2026',
+    decided: '30 November 2026',
+    facts:
+      'The petitioner filed its appeal on the portal within time but paid the pre-deposit of 10% of the disputed tax two days after the time limit, because of a failure of its bank. The appeal was rejected as not properly filed.',
+    issue:
+      'Is an appeal invalid because the pre-deposit was paid a little after the appeal was filed?',
+    held: 'No. The pre-deposit is a condition for the appeal to be heard, not for it to be filed, and a short delay that is explained can be condoned. The appeal was restored for a hearing on merits.',
+  },
+  {
+    rank: 6,
+    // 31 characters: one more than the feed's strip shows before it cuts.
+    slug: 'case-of-rk-foods-vs-state-of-mp',
+    title: 'RK Foods vs State of MP',
+    court: 'High Court of Madhya Pradesh',
+    citation: '2026 TGR 221 (MP), Writ Petition No. 30112 of 2026',
+    decided: '20 November 2026',
+    facts:
+      'Goods in transit were detained because the e-way bill showed the vehicle number of a truck that had broken down; the goods had been moved to another truck and Part B had not yet been updated.',
+    issue:
+      'Does a change of vehicle not yet entered in Part B of the e-way bill justify detention and penalty?',
+    held: 'Where the invoice and the e-way bill match the goods and the change of vehicle is explained, a lapse in updating Part B is at most a procedural fault. The penalty under section 129 was set aside.',
+  },
   {
     rank: 4,
     slug: 'case-of-abc-traders-vs-state-of-gujarat',
@@ -109,6 +152,19 @@ const caseLawEntries = [
     held: 'No. An intermediary arranges or facilitates a supply between two other persons; it does not supply on its own account. The services were supplied by the petitioner itself, their place of supply was outside India under section 13(2) of the IGST Act, and they were exports.',
   },
   {
+    rank: 110,
+    // A party named in Devanagari: WordPress keeps the slug percent-encoded.
+    slug: encodedSlug('Case of श्री गणेश ट्रेडर्स vs State of Maharashtra'),
+    title: 'श्री गणेश ट्रेडर्स vs State of Maharashtra',
+    court: 'High Court of Bombay',
+    citation: '2026 TGR 12 (Bom.), Writ Petition No. 611 of 2026',
+    decided: '8 January 2026',
+    facts:
+      'A trader in Nashik received a demand in Marathi and English that differed in the amount of tax: the Marathi text demanded more. The recovery proceedings went on the higher figure.',
+    issue: 'Which text of a demand binds the taxpayer when the two versions differ?',
+    held: 'A demand must be certain. Where its two versions differ the taxpayer cannot know what is demanded, and recovery on the higher figure was stayed until a corrected order was issued.',
+  },
+  {
     rank: 120,
     slug: 'case-of-pinnacle-hotels-and-resorts-vs-state-of-kerala',
     title: 'Pinnacle Hotels & Resorts vs State of Kerala',
@@ -191,4 +247,4 @@ function caseLawContent(entry) {
   ]);
 }
 
-module.exports = { caseLawEntries, caseLawContent };
+module.exports = { caseLawEntries, caseLawContent, encodedSlug };

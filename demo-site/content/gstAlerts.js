@@ -2,7 +2,8 @@
 // GST alert pages. Each body starts with the site's breadcrumb list and ends with its "GST News"
 // link paragraph, both of which the app removes. The markup of these two pieces varies the way
 // it does on the site (letter case, a no-break space, a line break), as `breadcrumb` and
-// `newsLink` below record per alert. `rank` is the page's place among all pages, newest first.
+// `newsLink` below record per alert. `rank` is the page's place among all pages, newest first: all
+// alerts are among the newest 100 pages, so that the second page of 100 holds none.
 const { p, ul, body } = require('./blocks');
 const { SITE } = require('./wpText');
 
@@ -35,6 +36,32 @@ function newsLink(style) {
 
 /** @type {GstAlert[]} */
 const gstAlertEntries = [
+  {
+    rank: 0,
+    // 30 characters.
+    slug: 'gst-alert-gstr-1-due-on-11-jan',
+    title: 'GST Alert: GSTR-1 Due on 11 Jan',
+    breadcrumb: 'plain',
+    newsLink: 'space',
+    blocks: [
+      p(
+        'GSTR-1 for December 2026 is due on 11 January 2027. Taxpayers in the QRMP scheme file their quarterly GSTR-1 for October to December by 13 January 2027.',
+      ),
+    ],
+  },
+  {
+    rank: 8,
+    // 31 characters.
+    slug: 'gst-alert-iff-due-on-13-january',
+    title: 'GST Alert: IFF Due on 13 January',
+    breadcrumb: 'plain',
+    newsLink: 'nbsp',
+    blocks: [
+      p(
+        'The invoice furnishing facility closes for the quarter on the 13th of its last month: invoices for B2B supplies of December 2026 that were not uploaded in the IFF go into the quarterly GSTR-1, due on 13 January 2027.',
+      ),
+    ],
+  },
   {
     rank: 2,
     slug: 'gst-alert-annual-return-for-fy-2025-26-due-31-december-2026',
@@ -84,7 +111,7 @@ const gstAlertEntries = [
     ],
   },
   {
-    rank: 149,
+    rank: 20,
     slug: 'gst-alert-new-gst-rates-apply-from-22-september-2025',
     title: 'GST Alert: New GST Rates Apply from 22 September 2025',
     breadcrumb: 'upper',
@@ -101,7 +128,7 @@ const gstAlertEntries = [
     ],
   },
   {
-    rank: 172,
+    rank: 33,
     slug: 'gst-alert-gstr-3b-liability-locked-and-three-year-filing-limit',
     title: 'GST Alert: GSTR-3B Liability Locked and Three-Year Filing Limit',
     breadcrumb: 'plain',
@@ -116,7 +143,7 @@ const gstAlertEntries = [
     ],
   },
   {
-    rank: 184,
+    rank: 47,
     slug: 'gst-alert-waiver-of-interest-and-penalty-under-section-128a',
     title: 'GST Alert: Waiver of Interest and Penalty under Section 128A',
     breadcrumb: 'plain',
@@ -131,7 +158,7 @@ const gstAlertEntries = [
     ],
   },
   {
-    rank: 202,
+    rank: 62,
     slug: 'gst-alert-e-invoices-to-be-reported-within-30-days',
     title: 'GST Alert: E-Invoices to Be Reported within 30 Days',
     breadcrumb: 'plain',
@@ -143,7 +170,7 @@ const gstAlertEntries = [
     ],
   },
   {
-    rank: 209,
+    rank: 75,
     slug: 'gst-alert-input-service-distributor-mandatory-from-1-april-2025',
     title: 'GST Alert: Input Service Distributor Mandatory from 1 April 2025',
     breadcrumb: 'plain',
@@ -155,7 +182,7 @@ const gstAlertEntries = [
     ],
   },
   {
-    rank: 227,
+    rank: 89,
     slug: 'gst-alert-no-rcm-on-rent-for-composition-taxpayers',
     title: 'GST Alert: No RCM on Rent for Composition Taxpayers',
     breadcrumb: 'plain',
@@ -167,7 +194,7 @@ const gstAlertEntries = [
     ],
   },
   {
-    rank: 229,
+    rank: 97,
     slug: 'gst-alert-e-way-bill-changes-from-1-january-2025',
     title: 'GST Alert: E-Way Bill Changes from 1 January 2025',
     breadcrumb: 'plain',

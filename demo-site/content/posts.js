@@ -146,6 +146,72 @@ const otherPosts = [
     ]),
   },
 
+  {
+    id: 12143,
+    slug: 'gst-alert-invoice-management-system-actions-before-gstr-2b',
+    date: '2026-09-14T09:30:00',
+    title: 'GST Alert: Act on IMS Invoices Before GSTR-2B Is Generated',
+    categories: [61],
+    image: 5,
+    content: body([
+      p(
+        'Invoices that a supplier uploads appear in the Invoice Management System (IMS). An invoice left without action is deemed accepted when GSTR-2B is generated on the 14th; one that is rejected stays out of GSTR-2B and so out of the credit that can be claimed.',
+      ),
+      p(
+        'Reject only invoices that are wrong or were never received, and keep pending those whose goods have not yet arrived: a pending invoice moves to the next month instead of being lost.',
+      ),
+    ]),
+  },
+  {
+    id: 12144,
+    slug: 'gst-alert-e-way-bill-for-documents-older-than-180-days',
+    date: '2026-07-20T09:30:00',
+    title: 'GST Alert: No E-Way Bill for Documents Older than 180 Days',
+    categories: [61],
+    image: 9,
+    content: body([
+      p(
+        'The e-way bill portal no longer lets an e-way bill be generated for an invoice or challan dated more than 180 days earlier, and an e-way bill can be extended only up to 360 days from its first generation.',
+      ),
+      p(
+        'Goods sent long after the invoice date, such as supplies on approval or job work returns, need a fresh document before they move.',
+      ),
+    ]),
+  },
+
+  {
+    id: 12141,
+    slug: 'gst-at-6-week-of-16-november-2026',
+    date: '2026-11-16T08:00:00',
+    title: 'GST@6: Credit Notes & Year-End Checks - Week of 16 November 2026',
+    categories: [62],
+    image: 7,
+    content: digest('Six things to settle before the year closes for amendments:', [
+      'Credit notes for 2025-26 supplies must reach GSTR-1 by 30 November 2026.',
+      "Check the recipient's acceptance in IMS: a credit note the recipient rejects does not reduce the supplier's liability.",
+      'Match GSTR-2B of April 2025 to March 2026 with the purchase register and list what is still missing.',
+      'Ask suppliers who have not uploaded invoices of 2025-26 to do so in their November GSTR-1.',
+      'Reverse credit on invoices unpaid for 180 days (rule 37) in the next GSTR-3B.',
+      'Keep the working of every reversal with the return: the annual return asks for it again.',
+    ]),
+  },
+  {
+    id: 12142,
+    slug: 'gst-at-6-week-of-9-november-2026',
+    date: '2026-11-09T08:00:00',
+    title: "GST@6: Exporters' Six Points - Refunds & LUT",
+    categories: [62],
+    image: 15,
+    content: digest('Six things exporters should know this week:', [
+      'A letter of undertaking is filed once a financial year, on RFD-11, before the first export without payment of tax.',
+      'Refund of IGST paid on exported goods flows from the shipping bill; the GSTR-3B and GSTR-1 figures must match it.',
+      'Refunds of unutilised credit are claimed on RFD-01 within two years of the relevant date.',
+      'Export of services needs payment in convertible foreign exchange, or in Indian rupees where the RBI allows.',
+      'Deemed exports are refunded to the supplier or the recipient, not both.',
+      'Keep the bank realisation certificates: they prove receipt of the export proceeds.',
+    ]),
+  },
+
   // The heading post of the RCM chart (category 63).
   {
     id: 12134,
@@ -280,6 +346,55 @@ const otherPosts = [
     ]),
   },
 
+  {
+    id: 12145,
+    slug: 'gst-compliance-calendar-october-2026',
+    date: '2026-10-01T08:30:00',
+    title: 'GST Compliance Calendar - October 2026',
+    categories: [64],
+    image: 6,
+    content: body([
+      p(
+        'GST returns and payments due in October 2026, for the tax period September 2026 unless stated:',
+      ),
+      table(
+        ['Due date', 'Form', 'Who files', 'Period'],
+        [
+          [
+            '10 October 2026 (Saturday)',
+            'GSTR-7 and GSTR-8',
+            'TDS deductors and e-commerce operators',
+            'September 2026',
+          ],
+          ['11 October 2026 (Sunday)', 'GSTR-1', 'Monthly filers', 'September 2026'],
+          ['13 October 2026 (Tuesday)', 'GSTR-1', 'QRMP filers', 'July to September 2026'],
+          ['18 October 2026 (Sunday)', 'CMP-08', 'Composition taxpayers', 'July to September 2026'],
+          ['20 October 2026 (Tuesday)', 'GSTR-3B', 'Monthly filers', 'September 2026'],
+          ['22 or 24 October 2026', 'GSTR-3B', 'QRMP filers (by State)', 'July to September 2026'],
+        ],
+      ),
+    ]),
+  },
+  {
+    id: 12146,
+    slug: 'qrmp-filers-calendar-and-payments-october-to-december-2026',
+    date: '2026-09-28T08:30:00',
+    title: "QRMP Filers' Calendar & Payments - October to December 2026",
+    categories: [64],
+    image: 6,
+    content: body([
+      p(
+        'Taxpayers in the quarterly return, monthly payment (QRMP) scheme pay tax every month and file returns every quarter:',
+      ),
+      ul([
+        '25 November: PMT-06 for October 2026 (or the fixed-sum challan).',
+        '13 December: IFF for November 2026, for B2B invoices the recipients need now.',
+        '25 December: PMT-06 for November 2026.',
+        '13 January 2027: GSTR-1 for the quarter; 22 or 24 January 2027: GSTR-3B for the quarter.',
+      ]),
+    ]),
+  },
+
   // General news of the firm (category 1).
   {
     id: 12131,
@@ -305,6 +420,20 @@ const otherPosts = [
     content: body([
       p(
         "Tarvex has opened an office in Pune to serve clients in western Maharashtra. The Pune team handles GST registrations, returns, refunds and audits, and works with the firm's litigation practice in Mumbai.",
+      ),
+    ]),
+  },
+  {
+    id: 12147,
+    slug: 'tarvex-gst-desk-hours-over-the-year-end',
+    date: '2026-12-03T12:00:00',
+    title: 'Tarvex GST Desk Hours over the Year-End',
+    categories: [1],
+    // A short notice, posted without a featured image.
+    image: null,
+    content: body([
+      p(
+        'Our GST desk stays open every working day until 31 December 2026, from 9:30 to 19:00, for questions on annual returns and year-end reconciliations. On 25 December it is closed.',
       ),
     ]),
   },

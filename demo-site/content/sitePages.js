@@ -438,26 +438,6 @@ const glossary = [
     'Tax collected at 0.5% by an e-commerce operator on the net value of taxable supplies made through its platform by other suppliers (section 52); reported in GSTR-8.',
   ],
   [
-    'Letter of Undertaking',
-    'The undertaking in Form RFD-11 under which goods or services are exported, or supplied to an SEZ, without payment of IGST.',
-  ],
-  [
-    'QRMP Scheme',
-    'The scheme under which taxpayers with aggregate turnover up to ₹5 crore file returns quarterly and pay tax monthly through PMT-06 by the 25th.',
-  ],
-  [
-    'Invoice Furnishing Facility',
-    'The optional facility for QRMP taxpayers to upload B2B invoices of the first two months of a quarter, up to ₹50 lakh a month, from the 1st to the 13th of the next month.',
-  ],
-  [
-    'GSTR-2B',
-    'The static statement of input tax credit generated for each recipient on the 14th of the following month from what suppliers have reported.',
-  ],
-  [
-    'Invoice Management System',
-    'The facility, in use since 1 October 2024, in which a recipient accepts, rejects or keeps pending the invoices reported by its suppliers before GSTR-2B is generated.',
-  ],
-  [
     'Advance Ruling',
     'A written decision of the Authority for Advance Ruling on questions such as classification, rate or liability for a proposed or ongoing supply; it binds the applicant and the jurisdictional officers (section 103).',
   ],

@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { media, mediaIdOf } = require('./media');
+const { media, mediaIdOf, resizedCopies } = require('./media');
 const { pages } = require('./pages');
 const { posts, categories } = require('./posts');
 const { tableEntries, tableContent } = require('./tables');
@@ -195,16 +195,17 @@ const fileInfoCache = new Map();
 
 /**
  * Size of an uploaded image, read from the file (the images are made by a script and may change
- * while the site runs). Without the file, the size the featured images are made at.
+ * while the site runs). Without the file, the size it is meant to have.
  * @param {string} file path below uploads/
+ * @param {{ width: number, height: number }} [fallback] by default the featured images' size
  */
-function uploadInfo(file) {
+function uploadInfo(file, fallback = { width: 1200, height: 675 }) {
   const full = path.join(uploadsDir, file);
   let stat;
   try {
     stat = fs.statSync(full);
   } catch {
-    return { width: 1200, height: 675, filesize: 0 };
+    return { width: fallback.width, height: fallback.height, filesize: 0 };
   }
   const key = `${stat.size}:${stat.mtimeMs}`;
   const cached = fileInfoCache.get(file);
@@ -226,7 +227,24 @@ function mediaJson(id) {
   const { width, height, filesize } = uploadInfo(entry.file);
   const sourceUrl = `${SITE}/wp-content/uploads/${entry.file}`;
   const fileName = path.posix.basename(entry.file);
-  const mediumHeight = Math.round((height * 300) / width);
+  const folder = path.posix.dirname(entry.file);
+  // The copies the image script made beside the file, listed as WordPress lists them.
+  /** @type {Record<string, object>} */
+  const sizes = {};
+  for (const copy of resizedCopies(fileName, width, height)) {
+    const info = uploadInfo(`${folder}/${copy.file}`, copy);
+    sizes[copy.name] = {
+      file: copy.file,
+      width: copy.width,
+      height: copy.height,
+      filesize: info.filesize,
+      mime_type: 'image/jpeg',
+      source_url: `${SITE}/wp-content/uploads/${folder}/${copy.file}`,
+    };
+  }
+  const medium = /** @type {{ width: number, height: number, source_url: string } | undefined} */ (
+    sizes.medium
+  ) ?? { width, height, source_url: sourceUrl };
   const rest = {
     id: entry.id,
     date: entry.date,
@@ -247,7 +265,7 @@ function mediaJson(id) {
     meta: [],
     class_list: [`post-${entry.id}`, 'attachment', 'type-attachment', 'status-inherit', 'hentry'],
     description: {
-      rendered: `<p class="attachment"><a href="${sourceUrl}"><img width="300" height="${mediumHeight}" src="${sourceUrl}" class="attachment-medium size-medium" alt="" /></a></p>\n`,
+      rendered: `<p class="attachment"><a href="${sourceUrl}"><img width="${medium.width}" height="${medium.height}" src="${medium.source_url}" class="attachment-medium size-medium" alt="" /></a></p>\n`,
     },
     caption: { rendered: '' },
     alt_text: entry.title,
@@ -259,15 +277,7 @@ function mediaJson(id) {
       file: entry.file,
       filesize,
       sizes: {
-        // There is no resized copy on the demo site: the medium size points at the full file.
-        medium: {
-          file: fileName,
-          width: 300,
-          height: mediumHeight,
-          filesize,
-          mime_type: 'image/jpeg',
-          source_url: sourceUrl,
-        },
+        ...sizes,
         full: { file: fileName, width, height, mime_type: 'image/jpeg', source_url: sourceUrl },
       },
       image_meta: {

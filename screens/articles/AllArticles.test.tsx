@@ -5,6 +5,11 @@ import { showAlert } from '../../app/showAlert';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
 import { renderWithTheme } from '../../testing/render';
+import { setSettings } from '../../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; content/contentQueries.test.tsx has the embedded ones.
+jest.mock('../../app/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 jest.mock(
   '../../navigation/useAppNavigation',
@@ -92,7 +97,8 @@ test('next and previous move one page; previous is enabled from page 2', async (
 
   fireEvent.press(screen.getByLabelText('Previous page'));
   expect(await screen.findByText('GST Note Alpha A')).toBeOnTheScreen();
-  expect(pageRequests().map(pageOf)).toEqual([1, 2, 1]);
+  // Page 1 was fetched a moment ago: it shows again from memory, without a request.
+  expect(pageRequests().map(pageOf)).toEqual([1, 2]);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
@@ -116,7 +122,7 @@ test('next on the last page alerts, steps back one page and shows it again', asy
   expect(screen.queryByText('GST Note Delta C')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Next page'));
-  await waitFor(() => expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4, 3]));
+  await waitFor(() => expect(pageRequests().map(pageOf)).toEqual([1, 2, 3, 4]));
   expect(await screen.findByText('GST Note Alpha C')).toBeOnTheScreen();
 
   expect(showAlert).toHaveBeenCalledTimes(1);
@@ -194,4 +200,33 @@ test('a post without a picture is no reason to alert: the others show theirs', a
     expect(imageSources()).toEqual([undefined, { uri: '/101.jpg' }, { uri: '/102.jpg' }]),
   );
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('a page seen once reads offline as a saved copy with its note; a failed refresh keeps it', async () => {
+  const { dehydrate, hydrate } = require('@tanstack/react-query');
+  const { queryClient } = require('../../content/queryClient');
+  site = installFakeFetch(demoSite);
+  renderWithTheme(<AllArticles />);
+  await screen.findByText('GST Note Alpha A');
+  screen.unmount();
+
+  // The app starts again a day later, offline, with the copies it saved.
+  const saved = dehydrate(queryClient);
+  for (const query of saved.queries) query.state.dataUpdatedAt -= 24 * 60 * 60_000;
+  queryClient.clear();
+  hydrate(queryClient, saved);
+  site.restore();
+  site = installFakeFetch(() => ({ networkError: true }));
+
+  renderWithTheme(<AllArticles />);
+  expect(
+    await screen.findByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('GST Note Alpha A')).toBeOnTheScreen();
+  expect(showAlert).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('Try again'));
+  await waitFor(() => expect(pageRequests()).toHaveLength(2));
+  expect(await screen.findByText(/^Saved copy from/)).toBeOnTheScreen();
+  expect(screen.getByText('GST Note Alpha A')).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
-import { Card, Text } from '@rneui/themed';
+import { Card, Text } from '../../app/kit';
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../app/showAlert';
 import { theme } from '../../app/theme';
@@ -20,11 +20,17 @@ const perPage = 10;
 export default function AllArticles() {
   const navigation = useAppNavigation();
   const [pageNo, setPageNo] = useState(1);
+  const { width } = useWindowDimensions();
   const { data, isLoading, imageUrls, error, setError, refetch, refresh, isRefreshing, savedAt } =
     useFetchPost(
       'posts',
       true,
       `categories=${articlesCategory}&per_page=${perPage}&page=${pageNo}`,
+      {
+        withContent: false,
+        // A card spans the list's width inside its padding.
+        imageWidth: width - 2 * theme.spacing.md,
+      },
     );
 
   // Only a page beyond the last ends the list: WordPress rejects its number, or an empty page

@@ -8,6 +8,11 @@ import HtmlRenderProvider from '../../components/HtmlRenderProvider';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
 import { renderWithTheme } from '../../testing/render';
+import { setSettings } from '../../testing/mutableAppConfig';
+
+// These cases are the per-item media look-up; content/contentQueries.test.tsx has the embedded ones.
+jest.mock('../../app/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
+beforeEach(() => setSettings({ wpEmbedMedia: false }));
 
 jest.mock(
   '../../navigation/useAppNavigation',

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Text } from '@rneui/themed';
+import { Text } from '../../app/kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
@@ -22,12 +22,15 @@ type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
 /** One article: its featured image over its body, cut where the site's hidden SEO text begins. */
 export default function ArticlesDetailScreen({ route }: Props) {
   const { postId } = route.params;
+  // The panel sits in the content column, which is narrower than a wide window; the picture is
+  // asked for at that width.
+  const width = useColumnWidth();
   // The id comes from the site; encoding keeps an odd value from reaching another path.
-  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true);
+  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true, undefined, {
+    imageWidth: width - panelInset,
+  });
   const { data, imageUrls, isLoading, error, setError, refetch, savedAt } = query;
   const status = useQueryStatus(query);
-  // The panel sits in the content column, which is narrower than a wide window.
-  const width = useColumnWidth();
   // Shown again with another post, the screen still holds the last one until the new one is in:
   // only the post asked for is ever drawn.
   const post = String(data[0]?.id) === String(postId) ? data[0] : undefined;

@@ -1,5 +1,41 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useState } from 'react';
 
+import PagedList from '../../components/PagedList';
+import TitleCard from '../../components/TitleCard';
+import { caseLawTitle } from '../../content/slugTitles';
+import { useFetchPages } from '../../content/useFetchPages';
+import type { WpItem } from '../../content/wpTypes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+/** The case laws among the site's pages, a hundred site pages at a time. */
 export default function AllCaseLaws() {
-  return <PlaceholderScreen />;
+  const navigation = useAppNavigation();
+  const [pageNo, setPageNo] = useState(1);
+  const query = useFetchPages('pages', false, `per_page=100&page=${pageNo}`, 'case-of');
+
+  return (
+    <PagedList
+      name="AllCaseLaws"
+      title="Case Laws"
+      query={query}
+      items={query.data}
+      keyOf={(item: WpItem) => String(item.id)}
+      renderCard={(item) => (
+        <TitleCard
+          title={caseLawTitle(item.slug)}
+          onPress={() =>
+            navigation.navigateTo('case-laws', 'case-laws-detail', {
+              caseName: item.slug,
+              pageNo,
+            })
+          }
+        />
+      )}
+      pageNo={pageNo}
+      setPageNo={setPageNo}
+      endMessage="No more case laws to show"
+      emptyPageMessage="No more case laws to show"
+      emptyText="No case laws to show yet."
+    />
+  );
 }

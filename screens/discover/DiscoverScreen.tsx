@@ -1,5 +1,132 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Ionicons } from '../../app/icons';
+import { Text } from '../../app/kit';
 
-export default function DiscoverScreen() {
-  return <PlaceholderScreen sideDrawer={false} />;
+import DiscoverListCard from './DiscoverListCard';
+import { searchPosts } from './searchPosts';
+import { theme } from '../../app/theme';
+import Screen from '../../components/Screen';
+import { getPostListData, type PostListItem } from '../../content/getPostListData';
+import { useFetchPost } from '../../content/useFetchPost';
+import { useListStatus } from '../../content/useListStatus';
+import { usePictureStates, type PictureState } from '../../content/usePictureStates';
+
+const pageNo = 1;
+
+interface Entry {
+  item: PostListItem;
+  picture: PictureState;
 }
+
+/** Every recent post of the site as a card, narrowed by a search of the posts' slugs. */
+export default function DiscoverScreen() {
+  const [searchText, setSearchText] = useState('');
+  const query = useFetchPost('posts', true, `per_page=100&page=${pageNo}`, {
+    withContent: false,
+  });
+  const { data, imageUrls, savedAt, setError, refetch } = query;
+  const status = useListStatus(query);
+  const pictures = usePictureStates(data);
+
+  // Derived from the current answer at every draw, never kept: pictures that arrive after typing
+  // reach the cards shown.
+  const items = getPostListData(data, imageUrls);
+  const pictureOf = new Map(items.map((item, index) => [item.id, pictures[index]]));
+  const entries = searchPosts(items, searchText).map((item): Entry => ({
+    item,
+    picture: pictureOf.get(item.id) ?? 'pending',
+  }));
+
+  const loading = status === 'loading';
+  return (
+    <Screen
+      name="DiscoverScreen"
+      header={{}}
+      state={status === 'failed' ? 'failed' : 'ready'}
+      failureMessage="Could not load the posts."
+      onRetry={() => {
+        setError(null);
+        refetch();
+      }}
+      savedAt={savedAt}
+    >
+      <View style={styles.searchRow}>
+        <Ionicons name="search" size={theme.iconSizing.sm} color={theme.colors.textSecondary} />
+        <TextInput
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={loading ? 'Loading...' : 'Search'}
+          placeholderTextColor={theme.colors.textSecondary}
+          style={styles.searchInput}
+          role="searchbox"
+          accessibilityLabel="Search posts"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+        {searchText !== '' && (
+          <Pressable
+            onPress={() => setSearchText('')}
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={theme.spacing.sm}
+          >
+            <Ionicons
+              name="close-circle"
+              size={theme.iconSizing.sm}
+              color={theme.colors.textPrimary}
+            />
+          </Pressable>
+        )}
+      </View>
+      {loading ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={({ item }) => String(item.id)}
+          renderItem={({ item: entry }) => (
+            <DiscoverListCard item={entry.item} picture={entry.picture} />
+          )}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={styles.nothing}>
+              {data.length === 0 ? 'No posts to show.' : 'No post matches the search.'}
+            </Text>
+          }
+          keyboardShouldPersistTaps="handled"
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    margin: theme.spacing.md,
+    paddingHorizontal: theme.spacing.md,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: theme.colors.drawerActive,
+    backgroundColor: theme.colors.secondary,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: theme.spacing.sm,
+    fontSize: theme.fontSize.base,
+    fontFamily: 'regular',
+    color: theme.colors.textPrimary,
+  },
+  list: {
+    gap: theme.spacing.md,
+    paddingHorizontal: theme.spacing.md,
+    paddingBottom: theme.spacing.md,
+  },
+  loading: { marginTop: theme.spacing.xl },
+  nothing: { textAlign: 'center', padding: theme.spacing.xl, color: theme.colors.textPrimary },
+});

@@ -1,5 +1,33 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import RecentArticles from './RecentArticles';
+import RecentCaseLaws from './RecentCaseLaws';
+import TopNavigation from './TopNavigation';
+import { theme } from '../../app/theme';
+import Screen from '../../components/Screen';
+import RecentGstTalkVideo from '../../video/RecentGstTalkVideo';
+
+/**
+ * The feed: the shortcut row and the strips of the newest material. Each strip owns its query and
+ * loads, fails and retries on its own, so the rest of the feed is usable meanwhile.
+ */
 export default function HomeScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <Screen name="HomeScreen" header={{ sideDrawer: true }}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <TopNavigation />
+        <RecentArticles />
+        <RecentCaseLaws />
+        <RecentGstTalkVideo />
+      </ScrollView>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: {
+    gap: theme.spacing.lg,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.mgXl,
+  },
+});

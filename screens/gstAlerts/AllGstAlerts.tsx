@@ -1,5 +1,41 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useState } from 'react';
 
+import PagedList from '../../components/PagedList';
+import TitleCard from '../../components/TitleCard';
+import { gstAlertTitle } from '../../content/slugTitles';
+import { useFetchPages } from '../../content/useFetchPages';
+import type { WpItem } from '../../content/wpTypes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+/** The GST alerts among the site's pages, a hundred site pages at a time. */
 export default function AllGstAlerts() {
-  return <PlaceholderScreen />;
+  const navigation = useAppNavigation();
+  const [pageNo, setPageNo] = useState(1);
+  const query = useFetchPages('pages', false, `per_page=100&page=${pageNo}`, 'gst-alert');
+
+  return (
+    <PagedList
+      name="AllGstAlerts"
+      title="GST Alerts"
+      query={query}
+      items={query.data}
+      keyOf={(item: WpItem) => String(item.id)}
+      renderCard={(item) => (
+        <TitleCard
+          title={gstAlertTitle(item.slug)}
+          onPress={() =>
+            navigation.navigateTo('gst-alerts', 'gst-alerts-detail', {
+              alertName: item.slug,
+              pageNo,
+            })
+          }
+        />
+      )}
+      pageNo={pageNo}
+      setPageNo={setPageNo}
+      endMessage="No more news to show"
+      emptyPageMessage="No more alerts to show"
+      emptyText="No GST alerts to show yet."
+    />
+  );
 }

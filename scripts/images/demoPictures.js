@@ -3,9 +3,16 @@
  */
 'use strict';
 
+const fs = require('fs');
 const path = require('path');
 
 const { out, wrap, font, text, paragraph, svgDoc, mark, C, writeJpeg, pad2 } = require('./draw');
+// After draw: it sets fonts up before sharp loads.
+const sharp = require('sharp');
+const { resizedCopies } = require('../../demo-site/content/media');
+
+// WordPress's default JPEG quality for the copies it makes.
+const COPY_QUALITY = 82;
 
 const FEAT_W = 1200;
 const FEAT_H = 675;
@@ -379,16 +386,40 @@ function rcmChartSvg() {
   );
 }
 
-/** Writes every picture below the demo site's uploads; returns what was written. */
-async function makeDemoPictures() {
+/**
+ * The copies WordPress makes of an upload (thumbnail, medium, medium_large, large), from the file
+ * itself, beside it and named as WordPress names them ("featured-01-300x169.jpg").
+ */
+async function writeResizedCopies(file) {
+  const { width, height } = await sharp(file).metadata();
   const results = [];
-  const uploads = out('demo-site/public/wp-content/uploads/2026');
-  for (const [i, [topic, subtitle]] of FEATURED.entries()) {
-    const file = path.join(uploads, `featured-${pad2(i + 1)}.jpg`);
-    results.push(await writeJpeg(featuredSvg(i, topic, subtitle), file, 120 * 1024));
+  for (const copy of resizedCopies(path.basename(file), width, height)) {
+    const target = path.join(path.dirname(file), copy.file);
+    const jpeg = await sharp(file)
+      .resize(copy.width, copy.height, { fit: copy.crop ? 'cover' : 'fill' })
+      .jpeg({ quality: COPY_QUALITY, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toBuffer();
+    fs.writeFileSync(target, jpeg);
+    results.push({ file: target, bytes: jpeg.length, quality: COPY_QUALITY });
   }
-  results.push(await writeJpeg(rcmChartSvg(), path.join(uploads, 'rcm-chart.jpg'), 120 * 1024));
   return results;
 }
 
-module.exports = { makeDemoPictures };
+/**
+ * Writes every picture below the demo site's uploads, each with its resized copies; returns what
+ * was written.
+ */
+async function makeDemoPictures() {
+  const results = [];
+  const uploads = out('demo-site/public/wp-content/uploads/2026');
+  const files = FEATURED.map((_, i) => path.join(uploads, `featured-${pad2(i + 1)}.jpg`));
+  for (const [i, [topic, subtitle]] of FEATURED.entries()) {
+    results.push(await writeJpeg(featuredSvg(i, topic, subtitle), files[i], 120 * 1024));
+  }
+  const chart = path.join(uploads, 'rcm-chart.jpg');
+  results.push(await writeJpeg(rcmChartSvg(), chart, 120 * 1024));
+  for (const file of [...files, chart]) results.push(...(await writeResizedCopies(file)));
+  return results;
+}
+
+module.exports = { makeDemoPictures, writeResizedCopies };

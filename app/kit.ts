@@ -1,0 +1,18 @@
+// The UI kit's themed elements the app draws, each from its own module: the kit's root module
+// pulls in every element it has (sliders, tabs, bottom sheets...), and the web build carries
+// whatever is imported. The default export of each module is the themed element; its named
+// export of the same name is the bare one, which ignores the theme, so import from here only.
+export { default as Avatar } from '@rneui/themed/dist/Avatar';
+export { default as Button } from '@rneui/themed/dist/Button';
+export { default as Card } from '@rneui/themed/dist/Card';
+export { default as Divider } from '@rneui/themed/dist/Divider';
+export { default as Header } from '@rneui/themed/dist/Header';
+export { default as Icon } from '@rneui/themed/dist/Icon';
+export { default as Text } from '@rneui/themed/dist/Text';
+export { default as Tooltip } from '@rneui/themed/dist/Tooltip';
+export {
+  createTheme,
+  darkColors,
+  registerCustomIconType,
+  ThemeProvider,
+} from '@rneui/themed/dist/config';

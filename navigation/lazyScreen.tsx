@@ -1,0 +1,131 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import type { HeaderProps } from '../components/Header';
+import Screen from '../components/Screen';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+interface LazyEntry {
+  load: () => Promise<unknown>;
+  loaded: boolean;
+}
+
+const entries: LazyEntry[] = [];
+let prefetchStarted = false;
+
+type IdleScheduler = (run: () => void) => void;
+
+/** The browser's idle callback, or a short time-out where there is none (Safari). */
+const whenIdle: IdleScheduler = (run) => {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(run);
+  else setTimeout(run, 200);
+};
+
+/**
+ * Fetches every split-off screen, one at a time and each when the browser is idle, so that a
+ * press later finds its code already there. Starts once, after the first screen has been drawn;
+ * a failed download is left for the press that needs it.
+ */
+export function prefetchWhenIdle(schedule: IdleScheduler = whenIdle): void {
+  if (prefetchStarted) return;
+  prefetchStarted = true;
+  let next = 0;
+  const step = () => {
+    const entry = entries.slice(next).find((candidate) => !candidate.loaded);
+    if (entry === undefined) return;
+    next = entries.indexOf(entry) + 1;
+    entry.load().then(
+      () => schedule(step),
+      () => schedule(step),
+    );
+  };
+  schedule(step);
+}
+
+/** Code that split-off screens share (the HTML engine), fetched in the same idle queue. */
+export function prefetchModule(load: () => Promise<unknown>): void {
+  const entry: LazyEntry = {
+    loaded: false,
+    load: () =>
+      load().then(() => {
+        entry.loaded = true;
+      }),
+  };
+  entries.push(entry);
+}
+
+/**
+ * A screen whose code is fetched when it is first needed (or earlier, while the browser is idle).
+ * Until it is there, the screen's frame shows its header bar and the loading indicator; then the
+ * screen itself, in the same place, with the same props. Plain state rather than Suspense: a
+ * suspended tree holds the press that opened it until the code is in.
+ */
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  placeholder: { name: string; header: HeaderProps | null },
+): ComponentType<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const entry: LazyEntry = { loaded: false, load: () => fetchScreen() };
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        component = module.default;
+        entry.loaded = true;
+        return component;
+      },
+      (error: unknown) => {
+        // The next attempt asks again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  entries.push(entry);
+
+  function LazyScreen(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => component);
+    const [failure, setFailure] = useState<unknown>(null);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      let live = true;
+      if (Loaded === undefined) {
+        fetchScreen().then(
+          (screen) => live && setLoaded(() => screen),
+          (error: unknown) => live && setFailure(error),
+        );
+      }
+      prefetchWhenIdle();
+      return () => {
+        live = false;
+      };
+    }, [Loaded, attempt]);
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    return (
+      <Screen
+        name={placeholder.name}
+        header={placeholder.header}
+        state={failure === null ? 'loading' : 'failed'}
+        onRetry={() => {
+          setFailure(null);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  LazyScreen.displayName = `Lazy(${placeholder.name})`;
+  return LazyScreen;
+}
+
+/** The first screen, drawn at once; once it is up, the split-off screens are fetched when idle. */
+export function firstScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function FirstScreen(props: P) {
+    useEffect(() => prefetchWhenIdle(), []);
+    return <Screen {...props} />;
+  }
+  FirstScreen.displayName = 'FirstScreen';
+  return FirstScreen;
+}

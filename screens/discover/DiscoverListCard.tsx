@@ -1,0 +1,85 @@
+import { Ionicons } from '../../app/icons';
+import { Text } from '../../app/kit';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { discoverTarget } from './discoverTarget';
+import { theme } from '../../app/theme';
+import type { PostListItem } from '../../content/getPostListData';
+import type { PictureState } from '../../content/usePictureStates';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+export interface DiscoverListCardProps {
+  item: PostListItem;
+  /** Where the item's picture look-up stands; an indicator shows only while it is on its way. */
+  picture: PictureState;
+}
+
+/** One Discover card: the post's picture over its title; a press opens the post's section. */
+function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
+  const navigation = useAppNavigation();
+  const onPress = () => {
+    navigation.navigateTo(...discoverTarget(item.id, item.categories));
+  };
+
+  let top;
+  if (item.image !== undefined) {
+    // Decorative: the card's label already names the post.
+    top = (
+      <Image
+        source={{ uri: item.image }}
+        style={styles.picture}
+        contentFit="cover"
+        recyclingKey={String(item.id)}
+        accessible={false}
+      />
+    );
+  } else if (picture === 'pending') {
+    top = (
+      <View style={styles.picture}>
+        <ActivityIndicator style={styles.centred} accessibilityLabel="Loading picture" />
+      </View>
+    );
+  } else {
+    top = (
+      <View style={[styles.picture, styles.noPicture]} testID="no-picture">
+        <Ionicons name="image-outline" size={theme.iconSizing.lg} color={theme.colors.textAccent} />
+      </View>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={item.fullTitle}
+    >
+      {top}
+      <Text style={styles.title}>{item.title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default memo(DiscoverListCard);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.colors.secondary,
+    borderRadius: theme.radius.sm,
+    padding: theme.spacing.md,
+    gap: theme.spacing.md,
+  },
+  // The site's featured images are 16:9; the picture takes the card's width at that shape.
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6, overflow: 'hidden' },
+  centred: { flex: 1 },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#0a2340' },
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'normal',
+    color: theme.colors.textPrimary,
+  },
+});

@@ -1,0 +1,50 @@
+import { Card } from '../../app/kit';
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { theme } from '../../app/theme';
+
+export interface FeedCardProps {
+  title: string;
+  /** Read out in place of the shown title, which may be cut. */
+  label: string;
+  onPress: () => void;
+  /** Cards with a picture slot keep it while the address is not there (yet). */
+  picture?: { uri: string | undefined };
+}
+
+/** One card of a feed strip: a picture over a title, or a title alone in a short card. */
+export default function FeedCard({ title, label, onPress, picture }: FeedCardProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Card containerStyle={[styles.card, picture === undefined && styles.short]}>
+        {picture !== undefined && (
+          <Image
+            source={picture.uri === undefined ? null : { uri: picture.uri }}
+            style={styles.image}
+            contentFit="contain"
+            accessible={false}
+          />
+        )}
+        <Card.Title style={styles.title}>{title}</Card.Title>
+      </Card>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: theme.cardSize.xl,
+    margin: 0,
+    borderRadius: theme.radius.sm,
+    backgroundColor: theme.colors.secondary,
+  },
+  short: { height: 100, justifyContent: 'center' },
+  image: { width: '100%', height: 150, marginBottom: theme.spacing.md },
+  title: { marginBottom: 0, color: theme.colors.textPrimary },
+});

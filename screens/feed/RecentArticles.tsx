@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import FeedCard from './FeedCard';
+import FeedStrip from './FeedStrip';
+import { getPostListData } from '../../content/getPostListData';
+import { theme } from '../../app/theme';
+import { useFetchPost } from '../../content/useFetchPost';
+import { useListStatus } from '../../content/useListStatus';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+/** The feed's strip of the six newest articles. */
+export default function RecentArticles() {
+  const navigation = useAppNavigation();
+  const query = useFetchPost('posts', true, 'categories=49&per_page=6', {
+    withContent: false,
+    imageWidth: theme.cardSize.xl,
+  });
+  const { data, imageUrls, setError, refetch } = query;
+  const status = useListStatus(query);
+  const items = useMemo(() => getPostListData(data, imageUrls), [data, imageUrls]);
+
+  return (
+    <FeedStrip
+      title="Articles"
+      status={status}
+      onViewAll={() => navigation.navigateTo('articles', 'all-articles')}
+      onRetry={() => {
+        setError(null);
+        refetch();
+      }}
+      failureMessage="Could not load the articles."
+      emptyMessage="No articles to show."
+    >
+      {items.map((item) => (
+        <FeedCard
+          key={item.id}
+          title={item.title}
+          label={item.fullTitle}
+          picture={{ uri: item.image }}
+          onPress={() => navigation.navigateTo('articles', 'articles-detail', { postId: item.id })}
+        />
+      ))}
+    </FeedStrip>
+  );
+}

@@ -1,0 +1,47 @@
+import FeedCard from './FeedCard';
+import FeedStrip from './FeedStrip';
+import { caseLawCardTitle } from './caseLawCardTitle';
+import { decodeSlug } from '../../content/decodeSlug';
+import { useFetchPages } from '../../content/useFetchPages';
+import { useListStatus } from '../../content/useListStatus';
+import { slugToTitle } from '../../content/slugToTitle';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+const shownCount = 6;
+
+/** The feed's strip of case laws: the first six among the site's first hundred pages. */
+export default function RecentCaseLaws() {
+  const navigation = useAppNavigation();
+  const query = useFetchPages('pages', false, 'per_page=100&page=1', 'case-of');
+  const { data, setError, refetch } = query;
+  const status = useListStatus(query);
+
+  return (
+    <FeedStrip
+      title="Case Laws"
+      status={status}
+      onViewAll={() => navigation.navigateTo('case-laws', 'all-case-laws')}
+      onRetry={() => {
+        setError(null);
+        refetch();
+      }}
+      failureMessage="Could not load the case laws."
+      emptyMessage="No case laws to show."
+    >
+      {data.slice(0, shownCount).map((item) => (
+        <FeedCard
+          key={item.id}
+          title={caseLawCardTitle(item.slug)}
+          label={slugToTitle(decodeSlug(item.slug), { gstCapitalisation: false })}
+          // The strip reads only the first page of site pages, so every case law is on page 1.
+          onPress={() =>
+            navigation.navigateTo('case-laws', 'case-laws-detail', {
+              caseName: item.slug,
+              pageNo: 1,
+            })
+          }
+        />
+      ))}
+    </FeedStrip>
+  );
+}

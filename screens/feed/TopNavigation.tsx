@@ -1,0 +1,89 @@
+import { Avatar, Text } from '../../app/kit';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { theme } from '../../app/theme';
+import type { NavigateArgs } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+interface Shortcut {
+  id: number;
+  iconName: string;
+  iconType: 'font-awesome-5' | 'ionicon';
+  /** "\n" breaks the label onto two lines. */
+  title: string;
+  /** The route, with the screen inside it where the shortcut names one. */
+  target: NavigateArgs;
+}
+
+export const shortcuts: readonly Shortcut[] = [
+  {
+    id: 1,
+    title: 'RCM\nChart',
+    iconName: 'chart-pie',
+    iconType: 'font-awesome-5',
+    target: ['rcm-chart', 'rcm-chart-landing'],
+  },
+  {
+    id: 2,
+    title: 'GST At 6',
+    iconName: 'money-bill-wave',
+    iconType: 'font-awesome-5',
+    target: ['gst-6'],
+  },
+  {
+    id: 3,
+    title: 'Compliance\nCalendar',
+    iconName: 'calendar-outline',
+    iconType: 'ionicon',
+    target: ['compliance-calendar'],
+  },
+  {
+    id: 4,
+    title: 'FAQs',
+    iconName: 'chatbubbles-outline',
+    iconType: 'ionicon',
+    target: ['faqs', 'all-faqs'],
+  },
+];
+
+/** The feed's row of four shortcuts to the reference sections. */
+export default function TopNavigation() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.row}>
+      {shortcuts.map((shortcut) => (
+        <TouchableOpacity
+          key={shortcut.id}
+          style={styles.shortcut}
+          onPress={() => navigation.navigateTo(...shortcut.target)}
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={shortcut.title.replace('\n', ' ')}
+        >
+          <Avatar
+            rounded
+            size={theme.iconSizing.xxl}
+            icon={{
+              name: shortcut.iconName,
+              type: shortcut.iconType,
+              color: theme.colors.textPrimary,
+            }}
+            containerStyle={styles.avatar}
+          />
+          <Text style={styles.title}>{shortcut.title}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.md,
+  },
+  shortcut: { alignItems: 'center', gap: theme.spacing.sm },
+  avatar: { backgroundColor: theme.colors.headerBg },
+  title: { textAlign: 'center' },
+});

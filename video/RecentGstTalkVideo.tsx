@@ -1,0 +1,84 @@
+import { Text } from '../app/kit';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
+import { useChannelVideos } from './useChannelVideos';
+import { alertWhenEnded } from './videoAlerts';
+import VideoFacade from './VideoFacade';
+import VideoFailure from './VideoFailure';
+import VideosUnavailable from './VideosUnavailable';
+import { shortTitle, stripPlayerSize } from './videoText';
+import { AppConfig } from '../app/AppConfig';
+import { theme } from '../app/theme';
+import { decodeEntities } from '../content/decodeEntities';
+import StripTitleRow from '../components/StripTitleRow';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+
+/** The feed's last section: the channel's five newest videos side by side. */
+export default function RecentGstTalkVideo() {
+  const { youtubeChannelUserName: userName, youtubeApiKey: apiKey } = AppConfig;
+  const { videos, loading, error, retry } = useChannelVideos(userName, apiKey, false, 5);
+  const navigation = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const player = stripPlayerSize(windowWidth);
+
+  if (videoSettingsMissing(userName, apiKey)) return <VideosUnavailable />;
+  if (loading) return <ActivityIndicator accessibilityLabel="Loading videos" />;
+  if (error !== null) return <VideoFailure error={error} onRetry={retry} level={2} />;
+
+  const renderCard = ({ item }: { item: ChannelVideo }) => (
+    <View style={styles.card}>
+      <View style={styles.playerBox}>
+        <VideoFacade
+          videoId={item.videoId}
+          title={decodeEntities(item.title)}
+          thumbnails={item.thumbnails}
+          width={player.width}
+          height={player.height}
+          onChangeState={alertWhenEnded}
+        />
+      </View>
+      <Text style={styles.title}>{shortTitle(item.title)}</Text>
+    </View>
+  );
+
+  return (
+    <View>
+      <StripTitleRow title="VOV Izeve" onViewAll={() => navigation.navigateTo('gst-talks')} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={videos}
+        keyExtractor={(video) => video.videoId}
+        renderItem={renderCard}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: theme.spacing.xl },
+  card: {
+    borderRadius: theme.radius.sm,
+    width: theme.cardSize.xl,
+    height: 250,
+    margin: 0,
+    backgroundColor: theme.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: theme.spacing.md,
+  },
+  playerBox: {
+    borderRadius: theme.radius.sm,
+    overflow: 'hidden',
+    paddingTop: theme.spacing.md,
+  },
+  title: {
+    marginVertical: 'auto',
+    textAlign: 'center',
+    color: theme.colors.textPrimary,
+    fontSize: 16,
+    paddingHorizontal: theme.spacing.sm,
+  },
+});

@@ -1,0 +1,111 @@
+import { Icon } from '../app/kit';
+import { useEffect, useId } from 'react';
+import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+
+import { startPlayer, stopPlayer, useIsLivePlayer } from './activePlayer';
+import type { Thumbnails } from './channelVideos';
+import type { PlayerState } from './playerState';
+import VideoPlayer from './VideoPlayer';
+
+export interface VideoFacadeProps {
+  videoId: string;
+  /** Decoded, for the button's label. */
+  title: string;
+  thumbnails?: Thumbnails;
+  width: number;
+  height: number;
+  contentScale?: number;
+  onChangeState?: (state: PlayerState) => void;
+}
+
+function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url);
+}
+
+/**
+ * The smallest picture that fills `width` on this screen, else the largest there is. Without any,
+ * YouTube's own address for the video's picture.
+ */
+export function thumbnailUrl(
+  videoId: string,
+  thumbnails: Thumbnails | undefined,
+  width: number,
+): string {
+  const needed = width * PixelRatio.get();
+  const sizes = Object.values(thumbnails ?? {})
+    .filter((thumbnail) => thumbnail !== undefined && isWebAddress(thumbnail.url))
+    .map((thumbnail) => ({ url: thumbnail!.url, width: thumbnail!.width ?? 0 }))
+    .sort((a, b) => a.width - b.width);
+  const fitting = sizes.find((size) => size.width >= needed) ?? sizes[sizes.length - 1];
+  return fitting?.url ?? `https://i.ytimg.com/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+}
+
+/**
+ * A video's picture with a play button, at the player's size. Only a tap draws the real player,
+ * which then plays at once; starting another player turns this one back into its picture.
+ */
+export default function VideoFacade({
+  videoId,
+  title,
+  thumbnails,
+  width,
+  height,
+  contentScale = 0.8,
+  onChangeState,
+}: VideoFacadeProps) {
+  const key = useId();
+  const live = useIsLivePlayer(key);
+  useEffect(() => () => stopPlayer(key), [key]);
+
+  if (live) {
+    return (
+      <View style={{ width, height }} testID="video-player">
+        <VideoPlayer
+          videoId={videoId}
+          width={width}
+          height={height}
+          contentScale={contentScale}
+          onChangeState={onChangeState}
+        />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => startPlayer(key)}
+      accessibilityRole="button"
+      accessibilityLabel={`Play video: ${title}`}
+      role="button"
+      aria-label={`Play video: ${title}`}
+      style={({ pressed }) => [styles.facade, { width, height }, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: thumbnailUrl(videoId, thumbnails, width) }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.playButton}>
+        <Icon name="play" type="ionicon" color="#fff" size={32} accessible={false} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  facade: {
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  playButton: {
+    width: 68,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: 'rgba(204, 0, 0, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

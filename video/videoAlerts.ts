@@ -1,0 +1,7 @@
+import type { PlayerState } from './playerState';
+import { showAlert } from '../app/showAlert';
+
+/** Both video screens say so when a video has played to its end; other states pass silently. */
+export function alertWhenEnded(state: PlayerState): void {
+  if (state === 'ended') showAlert('video has finished playing!');
+}
