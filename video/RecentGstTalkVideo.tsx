@@ -1,5 +1,5 @@
 import { Text } from '../app/kit';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
 import { useChannelVideos } from './useChannelVideos';
@@ -11,6 +11,7 @@ import { shortTitle, stripPlayerSize } from './videoText';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
 import { decodeEntities } from '../content/decodeEntities';
+import HorizontalStrip from '../components/HorizontalStrip';
 import StripTitleRow from '../components/StripTitleRow';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
@@ -45,9 +46,8 @@ export default function RecentGstTalkVideo() {
   return (
     <View>
       <StripTitleRow title="VOV Izeve" onViewAll={() => navigation.navigateTo('gst-talks')} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalStrip
+        label="VOV Izeve"
         data={videos}
         keyExtractor={(video) => video.videoId}
         renderItem={renderCard}

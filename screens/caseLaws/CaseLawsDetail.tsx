@@ -39,7 +39,7 @@ export default function CaseLawsDetail({ route }: Props) {
       onRetry={retry}
     >
       <ScrollView style={styles.panel} showsVerticalScrollIndicator={false}>
-        <Text h3 style={styles.title} role="heading" accessibilityRole="header">
+        <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
           {decodeEntities(renderedField(page, 'title') ?? '')}
         </Text>
         <HtmlContent
