@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from '../../app/kit';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { useColumnWidth } from '../../components/column';
+import { keyboardScroll } from '../../components/keyboardScroll';
 import type { HeaderProps } from '../../components/Header';
 import HtmlContent from '../../components/HtmlContent';
 import Screen from '../../components/Screen';
@@ -26,7 +28,8 @@ export default function CaseLawsDetail({ route }: Props) {
     drawn,
     'This case law is no longer on the site.',
   );
-  const { width } = useWindowDimensions();
+  // The panel sits in the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
 
   return (
     <Screen
@@ -38,7 +41,11 @@ export default function CaseLawsDetail({ route }: Props) {
       savedAt={savedAt}
       onRetry={retry}
     >
-      <ScrollView style={styles.panel} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.panel}
+        showsVerticalScrollIndicator={false}
+        {...keyboardScroll('Case law')}
+      >
         <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
           {decodeEntities(renderedField(page, 'title') ?? '')}
         </Text>

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { useColumnWidth } from '../../components/column';
+import { keyboardScroll } from '../../components/keyboardScroll';
 import type { HeaderProps } from '../../components/Header';
 import HtmlContent from '../../components/HtmlContent';
 import Screen from '../../components/Screen';
@@ -26,7 +28,8 @@ export default function GstAlertDetail({ route }: Props) {
     drawn,
     'This alert is no longer on the site.',
   );
-  const { width } = useWindowDimensions();
+  // The panel sits in the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
   const html = renderedField(page, 'content');
   const body = useMemo(() => removeLinks(html ?? ''), [html]);
 
@@ -39,7 +42,11 @@ export default function GstAlertDetail({ route }: Props) {
       savedAt={savedAt}
       onRetry={retry}
     >
-      <ScrollView style={styles.panel} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.panel}
+        showsVerticalScrollIndicator={false}
+        {...keyboardScroll('GST alert')}
+      >
         <HtmlContent html={body} contentWidth={width - readingPanelInset} />
       </ScrollView>
     </Screen>

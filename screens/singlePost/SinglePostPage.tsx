@@ -1,9 +1,11 @@
 import { Text } from '../../app/kit';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { useColumnWidth } from '../../components/column';
+import { keyboardScroll } from '../../components/keyboardScroll';
 import HtmlContent from '../../components/HtmlContent';
 import Screen from '../../components/Screen';
 import { decodeEntities } from '../../content/decodeEntities';
@@ -35,7 +37,8 @@ export default function SinglePostPage({
   const query = useFetchPost('posts', true, `categories=${category}`);
   const { data, imageUrls, savedAt, setError, refetch } = query;
   const status = useListStatus(query);
-  const { width } = useWindowDimensions();
+  // The panel sits in the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
 
   // The site answers newest first: the page is the first post.
   const post = data[0];
@@ -71,6 +74,7 @@ export default function SinglePostPage({
           style={styles.panel}
           contentContainerStyle={styles.panelContent}
           showsVerticalScrollIndicator={false}
+          {...keyboardScroll(shownTitle)}
         >
           <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
             {shownTitle}
@@ -81,6 +85,7 @@ export default function SinglePostPage({
                 source={{ uri: imageUrl }}
                 style={styles.image}
                 contentFit="contain"
+                accessibilityLabel=""
                 accessible={false}
               />
             )}
