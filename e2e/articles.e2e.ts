@@ -59,21 +59,23 @@ test('articles: a second page, an article cut at its hidden heading, back to the
   const [first] = await articlesPage(1);
   const second = await articlesPage(2);
   await openArticles();
-  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').waitFor();
   await expectAccessible(page, 'article list');
 
   await page.getByLabel('Next page').click();
-  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
-  expect(await page.getByText(cardTitle(first), { exact: true }).count()).toBe(0);
+  await page.getByText(cardTitle(second[0]), { exact: true }).locator('visible=true').waitFor();
+  expect(
+    await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').count(),
+  ).toBe(0);
 
   const { shown, hidden } = shownAndHidden(second[0]);
-  await page.getByText(cardTitle(second[0]), { exact: true }).click();
+  await page.getByText(cardTitle(second[0]), { exact: true }).locator('visible=true').click();
   await page.getByText(shown).first().waitFor();
   expect(await page.getByText(hidden).count()).toBe(0);
   await expectAccessible(page, 'article');
 
   await page.getByLabel('Go back').click();
-  await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+  await page.getByText(cardTitle(second[0]), { exact: true }).locator('visible=true').waitFor();
   await page.getByText('2', { exact: true }).waitFor();
   expect(pageRequests()).toEqual([1, 2]);
   expect(session.alerts).toEqual([]);
@@ -89,13 +91,13 @@ test('articles: next past the last page alerts "No more news to show" and steps 
     await page.getByLabel('Next page').click();
     await page.getByText(String(pageNo), { exact: true }).waitFor();
   }
-  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+  await page.getByText(cardTitle(last[0]), { exact: true }).locator('visible=true').waitFor();
 
   await page.getByLabel('Next page').click();
   await settlesTo(() => session.alerts, ['No more news to show']);
   // Page 3 is still fresh in memory: stepping back asks nothing more.
   await settlesTo(pageRequests, [1, 2, 3, 4]);
-  await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+  await page.getByText(cardTitle(last[0]), { exact: true }).locator('visible=true').waitFor();
   await page.getByText('3', { exact: true }).waitFor();
   session.forgetFailedLoads(400);
 });
@@ -105,7 +107,7 @@ test('articles: a page seen once reads offline a day later as a saved copy with 
   session.alerts.splice(0);
   const [first] = await articlesPage(1);
   await openArticles();
-  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').waitFor();
   // Saved copies are written a moment after the answers arrive.
   await page.waitForTimeout(1500);
   await session.keepSavedCopies(true);
@@ -124,7 +126,7 @@ test('articles: a page seen once reads offline a day later as a saved copy with 
     .getByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/)
     .first()
     .waitFor();
-  await page.getByText(cardTitle(first), { exact: true }).first().waitFor();
+  await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').first().waitFor();
   expect(session.alerts).toEqual([]);
   site.setFailures([]);
   await session.keepSavedCopies(false);
@@ -139,7 +141,7 @@ test('articles: a page of cards is one request, with pictures at the size they a
   const { page } = session;
   const [first] = await articlesPage(1);
   await openArticles();
-  await page.getByText(cardTitle(first), { exact: true }).waitFor();
+  await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').waitFor();
   const pictures = () =>
     session.site.requests().filter((request) => request.startsWith('/wp-content/uploads/'));
   for (let tries = 0; tries < 100 && pictures().length === 0; tries++) {
