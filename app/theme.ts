@@ -1,9 +1,14 @@
 import { createTheme, darkColors } from './kit';
 import { Platform, type TextStyle } from 'react-native';
 
-/** The app's own colours; keys it does not set (`white`, `grey4`) come from the kit's dark palette. */
+/**
+ * The app's own colours; keys it does not set (`white`, `grey4`) come from the kit's dark palette.
+ * Colours drawn on the dark backgrounds are the palette's shades light enough to read: text at
+ * 4.5 : 1 and controls (outlines, chevrons, arrows) at 3 : 1 against the screen and card colours.
+ * The bars keep the deeper #424392 under their white content.
+ */
 const appColors = {
-  primary: '#424392',
+  primary: '#5657B2',
   background: '#020d1a',
   secondary: '#021326',
   black: '#fff',
@@ -14,10 +19,10 @@ const appColors = {
   drawerBg: '#08101a',
   tabBarBg: '#424392',
   tabActive: '#fff',
-  tabInactive: '#A5A5A5',
+  tabInactive: '#BCBCBC',
   drawerActiveBg: '#001d3e',
   drawerInactiveBg: '#08101a',
-  drawerActive: '#5F61CB',
+  drawerActive: '#7A7BD4',
   drawerInactive: '#fff',
   drawerInactiveDropdown: '#aaa',
 } as const;
@@ -39,8 +44,15 @@ const spacing = {
 
 const bodyText: TextStyle = { fontSize: 14, fontFamily: 'regular', fontWeight: '400' };
 
+/**
+ * Text follows the phone's font size, up to this much: beyond it the bars, cards and table cells,
+ * which are sized for the text, would break.
+ */
+export const maxFontSizeMultiplier = 1.6;
+
 const components = {
   Text: {
+    maxFontSizeMultiplier,
     style: bodyText,
     h1Style: { fontSize: 24, fontFamily: 'regular', fontWeight: '600' },
     h2Style: { fontSize: 22, fontFamily: 'regular', fontWeight: '400' },
@@ -48,6 +60,7 @@ const components = {
     h4Style: { fontSize: 18, fontFamily: 'regular', fontWeight: '400' },
   },
   CardTitle: {
+    maxFontSizeMultiplier,
     style: {
       fontSize: 16,
       color: '#fff',
@@ -61,7 +74,8 @@ const components = {
     containerStyle: { marginBottom: 12 },
   },
   Button: {
-    titleStyle: { fontSize: 12, fontFamily: 'regular', fontWeight: '400', color: '#5F61CB' },
+    titleProps: { maxFontSizeMultiplier },
+    titleStyle: { fontSize: 12, fontFamily: 'regular', fontWeight: '400', color: '#7A7BD4' },
   },
   Header: {
     centerComponent: { style: { fontSize: 18, fontFamily: 'bold', fontWeight: '600' } },

@@ -23,10 +23,18 @@ const fits: Partial<Record<ImageResizeMode, ImageContentFit>> = {
  * the props of React Native's Image that the kit's card image hands on. (On the web the browser's
  * own cache does this, and CachedImage.web.tsx spares the start-up script the image library.)
  */
-export default function CachedImage({ source, resizeMode = 'cover', ...props }: CachedImageProps) {
+export default function CachedImage({
+  source,
+  resizeMode = 'cover',
+  // A picture without a name goes with a title beside it: it is left out for screen readers.
+  accessibilityLabel = '',
+  ...props
+}: CachedImageProps) {
   return (
     <Image
       {...props}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessibilityLabel !== ''}
       source={source as never}
       contentFit={fits[resizeMode] ?? 'cover'}
       cachePolicy="disk"

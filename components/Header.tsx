@@ -1,5 +1,7 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useColumnInset } from './column';
 import { Header as KitHeader, Icon } from '../app/kit';
-import { Image, StyleSheet } from 'react-native';
 
 import type { MaterialIconName } from '../app/icons';
 import { theme } from '../app/theme';
@@ -30,6 +32,8 @@ function pressLeftButton({ goBack, goTo, screenTo }: HeaderProps, navigation: Ap
 export default function Header(props: HeaderProps) {
   const navigation = useAppNavigation();
   const { sideDrawer = false, goBack = false } = props;
+  // The bar spans the window; on a wide one its button and banner stay over the content column.
+  const inset = useColumnInset();
 
   const leftIcon: MaterialIconName = goBack ? 'arrow-back' : 'menu';
   const leftButton = sideDrawer ? (
@@ -40,26 +44,30 @@ export default function Header(props: HeaderProps) {
       onPress={() => pressLeftButton(props, navigation)}
       accessibilityRole="button"
       accessibilityLabel={goBack ? 'Go back' : 'Open menu'}
+      // The glyph is a character of the icon font: it stays out of the button's name.
+      iconProps={{ name: goBack ? 'arrow-back' : 'menu', 'aria-hidden': true }}
       testID="header-left-button"
     />
   ) : undefined;
 
   return (
-    <KitHeader
-      backgroundColor={theme.colors.headerBg}
-      containerStyle={styles.bar}
-      leftComponent={leftButton}
-      leftContainerStyle={styles.side}
-      centerComponent={
-        <Image
-          source={banner}
-          style={styles.banner}
-          resizeMode="contain"
-          accessibilityLabel="Tarvex"
-        />
-      }
-      centerContainerStyle={styles.centre}
-    />
+    <View role="banner">
+      <KitHeader
+        backgroundColor={theme.colors.headerBg}
+        containerStyle={[styles.bar, { paddingHorizontal: 10 + inset }]}
+        leftComponent={leftButton}
+        leftContainerStyle={styles.side}
+        centerComponent={
+          <Image
+            source={banner}
+            style={styles.banner}
+            resizeMode="contain"
+            accessibilityLabel="Tarvex"
+          />
+        }
+        centerContainerStyle={styles.centre}
+      />
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import HtmlContent from './HtmlContent';
 import HtmlRenderProvider from './HtmlRenderProvider';
 import { AppConfig } from '../app/AppConfig';
+import { theme } from '../app/theme';
 import { renderWithTheme } from '../testing/render';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -50,3 +51,23 @@ test.each(['javascript:alert(1)', 'data:text/html,x', 'intent://x#Intent;end'])(
     expect(openURL).not.toHaveBeenCalled();
   },
 );
+
+describe('reading style', () => {
+  test('body text is in the serif reading font, links in the accent', () => {
+    renderHtml('<p>Plain words and <a href="https://cbic-gst.gov.in/">a link</a>.</p>');
+    const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(flat('a link')).toMatchObject({ fontFamily: 'georgia', color: theme.colors.primary });
+    // The paragraph's own text node holds the words around the link.
+    const paragraph = screen.getByText(/Plain words and/);
+    expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ fontFamily: 'georgia' });
+  });
+
+  test('a table sits in a sideways scroll of its own', () => {
+    renderHtml(
+      '<table><tr><th>Turnover</th><th>Fee</th></tr><tr><td>Up to 5</td><td>50</td></tr></table>',
+    );
+    const strip = screen.getByLabelText('Table');
+    expect(strip.props.horizontal).toBe(true);
+    expect(within(strip).getByText('Up to 5')).toBeOnTheScreen();
+  });
+});

@@ -1,16 +1,22 @@
 import {
   defaultHTMLElementModels,
+  defaultSystemFonts,
   HTMLContentModel,
   RenderHTMLConfigProvider,
   TRenderEngineProvider,
+  type CustomBlockRenderer,
   type CustomTagRendererRecord,
   type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
 import { FigureRenderer, IframeRenderer } from './EmbeddedFrame';
 import { openLink } from './openLink';
+import { maxFontSizeMultiplier, theme } from '../app/theme';
 
 /**
  * Elements that could run code, load other pages or change how addresses resolve are dropped while
@@ -43,7 +49,57 @@ const customHTMLElementModels: HTMLElementModelRecord = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
-const renderers: CustomTagRendererRecord = { iframe: IframeRenderer, figure: FigureRenderer };
+// The reading font must be declared to the engine, which drops font families it does not know.
+const systemFonts = [...defaultSystemFonts, 'georgia'];
+
+/** Bodies are read on white panels: dark serif text at a comfortable size and line height. */
+const baseStyle: MixedStyleDeclaration = {
+  fontFamily: 'georgia',
+  fontSize: 17,
+  lineHeight: 27,
+  color: '#1a1a2e',
+};
+
+const rule = { borderColor: '#8a8aa0', borderWidth: 1 } as const;
+
+const tagsStyles: MixedStyleRecord = {
+  p: { marginTop: 0, marginBottom: 14 },
+  // The accent, a shade deep enough to read on white.
+  a: { color: theme.colors.primary, textDecorationLine: 'underline' },
+  h1: { fontSize: 26, lineHeight: 34 },
+  h2: { fontSize: 23, lineHeight: 31 },
+  h3: { fontSize: 20, lineHeight: 28 },
+  li: { marginBottom: 6 },
+  table: { ...rule, borderRightWidth: 0, borderBottomWidth: 0 },
+  tr: { flexDirection: 'row' },
+  th: {
+    ...rule,
+    borderLeftWidth: 0,
+    borderTopWidth: 0,
+    padding: 8,
+    width: 160,
+    fontWeight: '700',
+    backgroundColor: '#eeeef6',
+  },
+  td: { ...rule, borderLeftWidth: 0, borderTopWidth: 0, padding: 8, width: 160 },
+  figure: { marginHorizontal: 0 },
+};
+
+/** A table wider than the panel scrolls sideways inside it instead of running past its edge. */
+const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+  <ScrollView horizontal showsHorizontalScrollIndicator aria-label="Table" focusable>
+    <TDefaultRenderer {...props} />
+  </ScrollView>
+);
+
+const renderers: CustomTagRendererRecord = {
+  iframe: IframeRenderer,
+  figure: FigureRenderer,
+  table: TableRenderer,
+};
+
+// Text follows the phone's font size up to the app's cap.
+const defaultTextProps = { maxFontSizeMultiplier };
 
 /** The HTML render engine: on Android and iOS it wraps the navigation root once (HtmlRenderProvider). */
 export default function HtmlEngine({ children }: { children: ReactNode }) {
@@ -51,8 +107,15 @@ export default function HtmlEngine({ children }: { children: ReactNode }) {
     <TRenderEngineProvider
       ignoredDomTags={ignoredDomTags}
       customHTMLElementModels={customHTMLElementModels}
+      systemFonts={systemFonts}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
     >
-      <RenderHTMLConfigProvider renderersProps={renderersProps} renderers={renderers}>
+      <RenderHTMLConfigProvider
+        renderersProps={renderersProps}
+        renderers={renderers}
+        defaultTextProps={defaultTextProps}
+      >
         {children}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

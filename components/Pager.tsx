@@ -12,8 +12,8 @@ export interface PagerProps {
   nextDisabled?: boolean;
 }
 
-// The arrows in the app's accent: `primary` on the filled button is under 3:1 and hard to see.
-const arrowColour = theme.colors.drawerActive;
+// The arrows and outlines in the controls' colour, at 3:1 or more on the button and the screen.
+const arrowColour = theme.colors.primary;
 
 /** The row under a paged list: previous arrow, page number, next arrow. */
 export default function Pager({ pageNo, onPrevious, onNext, nextDisabled = false }: PagerProps) {
@@ -32,6 +32,7 @@ export default function Pager({ pageNo, onPrevious, onNext, nextDisabled = false
             name="arrow-back-outline"
             size={24}
             color={onFirstPage ? theme.colors.textAccent : arrowColour}
+            aria-hidden
           />
         }
       />
@@ -48,6 +49,7 @@ export default function Pager({ pageNo, onPrevious, onNext, nextDisabled = false
             name="arrow-forward-outline"
             size={24}
             color={nextDisabled ? theme.colors.textAccent : arrowColour}
+            aria-hidden
           />
         }
       />

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColumnWidth } from './column';
 import HtmlContent from './HtmlContent';
+import { keyboardScroll } from './keyboardScroll';
 import { readingPanelInset } from './readingPanelInset';
 import { theme } from '../app/theme';
 
@@ -23,6 +18,8 @@ export interface ReadingPanelProps {
   pictureBoxTestID?: string;
   /** Drawn after the body. */
   children?: ReactNode;
+  /** What the panel is, for keyboard and screen-reader users ("Article"). */
+  label: string;
 }
 
 /** A post on the white reading panel: its picture in a box of fixed height, then its body. */
@@ -33,13 +30,16 @@ export default function ReadingPanel({
   pictureBoxStyle,
   pictureBoxTestID,
   children,
+  label,
 }: ReadingPanelProps) {
-  const { width } = useWindowDimensions();
+  // The panel sits in the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
   return (
     <ScrollView
       style={styles.panel}
       contentContainerStyle={styles.panelContent}
       showsVerticalScrollIndicator={false}
+      {...keyboardScroll(label)}
     >
       {heading}
       <View style={[styles.pictureBox, pictureBoxStyle]} testID={pictureBoxTestID}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Header, { type HeaderProps } from './Header';
 import LoadFailure from './LoadFailure';
+import MainColumn from './MainColumn';
 import SavedCopyNote from './SavedCopyNote';
 import ScreenBoundary from './ScreenBoundary';
 import { theme } from '../app/theme';
@@ -48,24 +49,26 @@ export default function Screen({
   return (
     <View style={styles.screen}>
       {bar !== null && <Header {...bar} />}
-      <ScreenBoundary screenName={name} header={null}>
-        {state === 'loading' && (
-          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
-        )}
-        {state === 'failed' && (
-          <LoadFailure
-            message={failureMessage}
-            reason={reasonFor(error, failureMessage)}
-            onRetry={onRetry}
-          />
-        )}
-        {state === 'ready' && (
-          <>
-            {savedAt !== undefined && <SavedCopyNote savedAt={savedAt} onRetry={onRetry} />}
-            {children}
-          </>
-        )}
-      </ScreenBoundary>
+      <MainColumn>
+        <ScreenBoundary screenName={name} header={null}>
+          {state === 'loading' && (
+            <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+          )}
+          {state === 'failed' && (
+            <LoadFailure
+              message={failureMessage}
+              reason={reasonFor(error, failureMessage)}
+              onRetry={onRetry}
+            />
+          )}
+          {state === 'ready' && (
+            <>
+              {savedAt !== undefined && <SavedCopyNote savedAt={savedAt} onRetry={onRetry} />}
+              {children}
+            </>
+          )}
+        </ScreenBoundary>
+      </MainColumn>
     </View>
   );
 }

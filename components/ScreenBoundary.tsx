@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Header, { type HeaderProps } from './Header';
 import LoadFailure from './LoadFailure';
+import MainColumn from './MainColumn';
 
 export interface ScreenBoundaryProps {
   /** Named in the log line, so that a fault can be traced to its screen. */
@@ -44,12 +45,14 @@ export default class ScreenBoundary extends Component<ScreenBoundaryProps, State
     return (
       <View style={styles.screen}>
         {header !== null && <Header {...header} />}
-        <View style={styles.body}>
-          <Text h4 style={styles.title} role="heading" accessibilityRole="header">
-            Something went wrong
-          </Text>
-          <LoadFailure message="This screen could not be drawn." onRetry={this.retry} />
-        </View>
+        <MainColumn>
+          <View style={styles.body}>
+            <Text h4 style={styles.title} role="heading" accessibilityRole="header">
+              Something went wrong
+            </Text>
+            <LoadFailure message="This screen could not be drawn." onRetry={this.retry} />
+          </View>
+        </MainColumn>
       </View>
     );
   }

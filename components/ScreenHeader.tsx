@@ -5,10 +5,10 @@ export interface ScreenHeaderProps {
   title: string;
 }
 
-/** The centred heading that list screens put above their first item. */
+/** The centred heading that list screens put above their first item: the screen's title. */
 export default function ScreenHeader({ title }: ScreenHeaderProps) {
   return (
-    <Text h3 style={styles.title} role="heading" accessibilityRole="header">
+    <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
       {title}
     </Text>
   );

@@ -27,8 +27,8 @@ export default function StripTitleRow({ title, onViewAll }: StripTitleRowProps) 
   );
 }
 
-// The kit's link colour (#5F61CB) reads at 3.8:1 on the app's background; this one at 7:1.
-const linkColour = '#9fa1f2';
+// The palette's light accent, the theme's button-title colour: 4.5:1 or more on the screen and cards.
+const linkColour = theme.components.Button.titleStyle.color;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,5 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
+import { expectAccessible } from './axe';
 import { demoSiteTest, sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { slugToTitle } from '../content/slugToTitle';
@@ -61,19 +62,23 @@ demoSiteTest(
     const [first] = await articlesPage(1);
     const second = await articlesPage(2);
     await openArticles();
-    await page.getByText(cardTitle(first), { exact: true }).waitFor();
+    await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').waitFor();
+    await expectAccessible(page, 'article list');
 
     await page.getByLabel('Next page').click();
-    await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
-    expect(await page.getByText(cardTitle(first), { exact: true }).count()).toBe(0);
+    await page.getByText(cardTitle(second[0]), { exact: true }).locator('visible=true').waitFor();
+    expect(
+      await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').count(),
+    ).toBe(0);
 
     const { shown, hidden } = shownAndHidden(second[0]);
-    await page.getByText(cardTitle(second[0]), { exact: true }).click();
+    await page.getByText(cardTitle(second[0]), { exact: true }).locator('visible=true').click();
     await page.getByText(shown).first().waitFor();
     expect(await page.getByText(hidden).count()).toBe(0);
+    await expectAccessible(page, 'article');
 
     await page.getByLabel('Go back').click();
-    await page.getByText(cardTitle(second[0]), { exact: true }).waitFor();
+    await page.getByText(cardTitle(second[0]), { exact: true }).locator('visible=true').waitFor();
     await page.getByText('2', { exact: true }).waitFor();
     expect(pageRequests()).toEqual([1, 2]);
     expect(session.alerts).toEqual([]);
@@ -93,13 +98,13 @@ demoSiteTest(
       await page.getByLabel('Next page').click();
       await page.getByText(String(pageNo), { exact: true }).waitFor();
     }
-    await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+    await page.getByText(cardTitle(last[0]), { exact: true }).locator('visible=true').waitFor();
 
     await page.getByLabel('Next page').click();
     await settlesTo(() => session.alerts, ['No more news to show']);
     // Page 3 is still fresh in memory: stepping back asks nothing more.
     await settlesTo(pageRequests, [1, 2, 3, 4]);
-    await page.getByText(cardTitle(last[0]), { exact: true }).waitFor();
+    await page.getByText(cardTitle(last[0]), { exact: true }).locator('visible=true').waitFor();
     await page.getByText('3', { exact: true }).waitFor();
     session.forgetFailedLoads(400);
   },
@@ -113,7 +118,7 @@ demoSiteTest(
     session.alerts.splice(0);
     const [first] = await articlesPage(1);
     await openArticles();
-    await page.getByText(cardTitle(first), { exact: true }).waitFor();
+    await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').waitFor();
     // Saved copies are written a moment after the answers arrive.
     await page.waitForTimeout(1500);
     await session.keepSavedCopies(true);
@@ -132,7 +137,11 @@ demoSiteTest(
       .getByText(/^Saved copy from \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d$/)
       .first()
       .waitFor();
-    await page.getByText(cardTitle(first), { exact: true }).first().waitFor();
+    await page
+      .getByText(cardTitle(first), { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     expect(session.alerts).toEqual([]);
     site.setFailures([]);
     await session.keepSavedCopies(false);
@@ -151,7 +160,7 @@ demoSiteTest(
     const { page } = session;
     const [first] = await articlesPage(1);
     await openArticles();
-    await page.getByText(cardTitle(first), { exact: true }).waitFor();
+    await page.getByText(cardTitle(first), { exact: true }).locator('visible=true').waitFor();
     const pictures = () =>
       session.site.requests().filter((request) => request.startsWith('/wp-content/uploads/'));
     for (let tries = 0; tries < 100 && pictures().length === 0; tries++) {

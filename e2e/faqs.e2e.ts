@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { sessionForTests } from './browser';
 import { lawAsOfText } from '../components/lawAsOf';
 import type { FaqEntry } from '../faqs/faqTypes';
@@ -41,6 +42,7 @@ test('a set opens from the drawer, its rows and info bubble work, and it comes b
   await page.getByText('FAQs', { exact: true }).first().click();
   await visible(page.getByText('FAQs Regarding Input Tax Credit (ITC)', { exact: true })).waitFor();
   await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
+  await expectAccessible(page, 'FAQ index');
   await openBasicFaqs();
   await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
   const rows = basicFaqs.slice(0, 4);
@@ -50,6 +52,7 @@ test('a set opens from the drawer, its rows and info bubble work, and it comes b
     await visible(page.getByText(basicFaqs[id - 1].question, { exact: true })).click();
   }
   await expectOpen(rows, [1, 3]);
+  await expectAccessible(page, 'FAQ set with open rows');
   // A tap on an open answer closes that row and leaves the other open.
   await visible(page.getByText(answerText(basicFaqs[2]), { exact: true })).click();
   await expectOpen(rows, [1]);
@@ -65,6 +68,9 @@ test('a set opens from the drawer, its rows and info bubble work, and it comes b
   // The text stays inside the bubble: it grows in height instead of spilling out.
   expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
   expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+  // Once the bubble has faded in.
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'FAQ info bubble');
 
   await page.mouse.click(200, 700);
   await bubble.waitFor({ state: 'detached' });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { slugToTitle } from '../content/slugToTitle';
@@ -45,6 +46,7 @@ test('the feed: the article strip with pictures and the case-law strip, each car
   expect(
     await page.getByRole('heading', { name: 'Case Laws' }).locator('visible=true').count(),
   ).toBe(1);
+  await expectAccessible(page, 'feed with its strips');
 
   await page
     .getByRole('button', { name: slugToTitle(articles[1].slug, { gstCapitalisation: true }) })
@@ -66,6 +68,7 @@ test('GST@6 and the compliance calendar: the newest post, its title decoded', as
   const digestTitle = decodeEntities(digest.title.rendered).toUpperCase();
   await page.getByRole('heading', { name: digestTitle }).locator('visible=true').waitFor();
   expect(digestTitle).toContain('’S SIX POINTS & DUE');
+  await expectAccessible(page, 'GST@6');
 
   await page.getByLabel('Open menu').locator('visible=true').click();
   await page
@@ -78,6 +81,7 @@ test('GST@6 and the compliance calendar: the newest post, its title decoded', as
   expect(calendarTitle).toContain('–');
   // The table of due dates, drawn inside the panel.
   await page.getByText('Persons deducting tax at source').locator('visible=true').first().waitFor();
+  await expectAccessible(page, 'compliance calendar');
 });
 
 test('Discover: "input tax" finds the posts with input-tax in their slug; cards open their section', async () => {
@@ -97,6 +101,7 @@ test('Discover: "input tax" finds the posts with input-tax in their slug; cards 
       .locator('visible=true')
       .waitFor();
   }
+  await expectAccessible(page, 'Discover with a search');
   await searchBox.fill('no such words here');
   await shown('No post matches the search.').waitFor();
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { sessionForTests } from './browser';
 
 // The contact settings the test build leaves at their defaults (app/AppConfig.ts). Written out
@@ -38,7 +39,8 @@ test('the Company Profile tab shows pages 1 to 18 in order, then Download PDF', 
   await session.open();
   await page.getByRole('tab', { name: 'Company Profile' }).click();
   await page.getByLabel(`Brochure page 1 of ${pageCount}`).waitFor();
-  const download = page.getByLabel('Open the brochure PDF');
+  await expectAccessible(page, 'company profile');
+  const download = page.getByLabel('Download PDF');
   expect(await onScreen(page, download)).toBe(false);
 
   // Scroll by less than a page each time, so that every page passes the middle of the window;
@@ -74,6 +76,7 @@ test('the Company Profile tab shows pages 1 to 18 in order, then Download PDF', 
   expect(seen).toEqual(Array.from({ length: pageCount }, (_, index) => index + 1));
   expect(await onScreen(page, download)).toBe(true);
   expect(await download.textContent()).toBe('Download PDF');
+  await expectAccessible(page, 'company profile, end of the brochure');
   // The button follows the last page in the scrolling content; it is not pinned over it.
   const last = (await page.getByLabel(`Brochure page ${pageCount} of ${pageCount}`).boundingBox())!;
   const button = (await download.boundingBox())!;
@@ -107,8 +110,11 @@ async function waitUntilShown(locator: Locator): Promise<void> {
   throw new Error(`Never shown in front: ${locator}`);
 }
 
-/** The contact details on the screen in front, and no menu or back button in its header. */
-async function expectContactDetails(page: Page) {
+/**
+ * The contact details on the screen in front; in its header no back button, and the menu button
+ * only where the screen was reached through the drawer.
+ */
+async function expectContactDetails(page: Page, reached: 'tab' | 'drawer') {
   const texts = [
     'Book Consultation:',
     contact.phone,
@@ -129,7 +135,8 @@ async function expectContactDetails(page: Page) {
   const expected = [
     ...texts.map((text) => `${text}: 1`),
     ...controls.map((label) => `${label}: 1`),
-    ...leftButtons.map((label) => `${label}: 0`),
+    `Open menu: ${reached === 'drawer' ? 1 : 0}`,
+    'Go back: 0',
   ];
 
   const inFront = async () => {
@@ -151,17 +158,19 @@ async function expectContactDetails(page: Page) {
   expect(counts).toEqual(expected);
 }
 
-test('the Contact Us tab and the drawer’s Contact Us show the same details, without a left button', async () => {
+test('the Contact Us tab and the drawer’s Contact Us show the same details; only the drawer’s can open the drawer again', async () => {
   const { page } = session;
   await session.open();
 
   await page.getByRole('tab', { name: 'Contact Us' }).click();
-  await expectContactDetails(page);
+  await expectContactDetails(page, 'tab');
+  await expectAccessible(page, 'Contact Us tab');
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByLabel('Open menu').filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Contact Us', exact: true }).click();
-  await expectContactDetails(page);
+  await expectContactDetails(page, 'drawer');
+  await expectAccessible(page, 'Contact Us in the drawer');
   // Still inside the Home tab: this is the drawer's screen, not the tab's.
   expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { demoSiteTest, sessionForTests } from './browser';
 import { decodeEntities } from '../content/decodeEntities';
 import { caseLawTitle, gstAlertTitle } from '../content/slugTitles';
@@ -47,6 +48,7 @@ demoSiteTest(
       .getByText(caseLawTitle(first.slug), { exact: true })
       .locator('visible=true')
       .waitFor();
+    await expectAccessible(page, 'case-law list');
     await page.getByLabel('Next page').locator('visible=true').click();
     const card = page
       .getByText(caseLawTitle(encoded.slug), { exact: true })
@@ -57,6 +59,7 @@ demoSiteTest(
     const title = decodeEntities(encoded.title.rendered);
     await page.getByRole('heading', { name: title }).locator('visible=true').waitFor();
     await page.getByText('A trader in Nashik', { exact: false }).locator('visible=true').waitFor();
+    await expectAccessible(page, 'case law');
     // Asked for on page 1, whatever list page it came from, with the slug encoded once more.
     expect(slugRequests()).toEqual([
       `/wp-json/wp/v2/pages?per_page=100&page=1&slug=${encodeURIComponent(encoded.slug)}`,
@@ -81,12 +84,14 @@ test('GST alerts: a body without its breadcrumb and "GST News" line; next meets 
   await openFromDrawer('GST Alerts');
   const card = page.getByText(gstAlertTitle(alert.slug), { exact: true }).locator('visible=true');
   await card.waitFor();
+  await expectAccessible(page, 'GST-alert list');
   await page.getByLabel('Next page').locator('visible=true').click();
   await card.waitFor();
   expect(session.alerts).toEqual(['No more alerts to show']);
 
   await card.click();
   await page.getByText(firstText.slice(0, 40), { exact: false }).locator('visible=true').waitFor();
+  await expectAccessible(page, 'GST alert');
   expect(await page.getByText('GST News', { exact: true }).locator('visible=true').count()).toBe(0);
   // The breadcrumb's "Home" link is gone; the drawer's "Home" is hidden behind the screen.
   expect(

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { demoSiteTest, sessionForTests } from './browser';
 import { lawAsOfText } from '../components/lawAsOf';
 
@@ -38,6 +39,7 @@ demoSiteTest(
     await visible(page.getByText('GTA Service', { exact: true })).waitFor();
     await visible(page.getByText('Important Notes', { exact: true })).waitFor();
     await visible(page.getByText(lawAsOfText, { exact: true })).waitFor();
+    await expectAccessible(page, 'RCM chart');
     // The ninth service is beyond the strip's five.
     expect(await visible(page.getByText('Director’s Services', { exact: true })).count()).toBe(0);
 
@@ -55,6 +57,7 @@ demoSiteTest(
       .waitFor();
     await card.getByText('Effective from', { exact: true }).waitFor();
     await card.getByText('01-07-2017', { exact: true }).waitFor();
+    await expectAccessible(page, 'RCM services list');
 
     await visible(page.getByLabel('Go back')).click();
     await visible(page.getByText('RCM Chart For Services', { exact: true })).waitFor();
@@ -82,6 +85,7 @@ demoSiteTest(
     await openChart();
 
     await visible(page.getByText('Could not load the RCM chart.', { exact: true })).waitFor();
+    await expectAccessible(page, 'RCM chart failure');
     expect(requestsTo(headingPosts)).toHaveLength(0);
     await visible(page.getByText('Try again', { exact: true })).click();
     await visible(page.getByText('Reverse Charge On Goods Under GST', { exact: true })).waitFor();

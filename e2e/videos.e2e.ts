@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { sessionForTests } from './browser';
 
 const session = sessionForTests();
@@ -20,6 +21,7 @@ async function openVovIzeve() {
 test('VOV Izeve lists videos, loads the next ten near the end, and keeps one player live', async () => {
   const { page, videoSite: site } = session;
   await openVovIzeve();
+  await expectAccessible(page, 'VOV Izeve');
   const cards = playButtons();
 
   // No player before a tap: only pictures from the YouTube stand-in.

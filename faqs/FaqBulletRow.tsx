@@ -7,7 +7,7 @@ export interface FaqBulletRowProps {
 
 /**
  * One bulleted item. The item text takes the rest of the row, so its continuation lines start
- * under its own first character; the bullet is centred against the whole item.
+ * under its own first character; the bullet stands at the first line, as in print.
  */
 export default function FaqBulletRow({ text }: FaqBulletRowProps) {
   return (
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'flex-start',
     gap: 4,
   },

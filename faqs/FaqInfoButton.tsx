@@ -1,6 +1,13 @@
 import { Avatar, Text, Tooltip } from '../app/kit';
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useContext, useState } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ModalProps,
+} from 'react-native';
 
 import './tooltipPlatformSupport';
 import { FontAwesome } from '../app/icons';
@@ -14,9 +21,23 @@ export interface FaqInfoButtonProps {
 }
 
 const avatarSize = 32;
+const bubbleName = 'About this set';
 const bubblePadding = 10;
 /** Share of the window width the bubble may take at most. */
 const maxWidthShare = 0.9;
+
+/** How the bubble's window closes itself; given by the button that owns it. */
+const CloseBubble = createContext<() => void>(() => {});
+
+/**
+ * The kit's tooltip opens its window without a name or a way to close it by key. Its window is
+ * given both: screen readers announce the bubble, and Escape (the web) or the back button
+ * (Android) closes it.
+ */
+function BubbleWindow(props: ModalProps) {
+  const close = useContext(CloseBubble);
+  return <Modal {...props} aria-label={bubbleName} onRequestClose={close} />;
+}
 
 interface TextSize {
   /** The width limit the text was laid out against. */
@@ -51,45 +72,49 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
   };
 
   return (
-    <View style={styles.anchor}>
-      <View
-        style={[styles.measure, { width: limit }]}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={styles.bubbleText} onLayout={onTextLayout}>
-          {info}
-        </Text>
-      </View>
-      {/* Android draws edge to edge, so the bubble's window and the button's measured place both
-          start at the top of the screen: the kit must not move the bubble up by the status bar. */}
-      <Tooltip
-        skipAndroidStatusBar
-        visible={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        width={Math.min(maxBubbleWidth, size.width + 2 * bubblePadding)}
-        height={size.height + 2 * bubblePadding}
-        containerStyle={styles.bubble}
-        popover={<Text style={styles.bubbleText}>{info}</Text>}
-      >
-        <View style={styles.holder} accessibilityRole="button" accessibilityLabel="About this set">
-          {/* The glyph is drawn by its set directly: the kit's Icon would add a button of its own
-              inside this one. Colour and size are the ones the kit gives an avatar's icon. */}
-          <Avatar
-            size={avatarSize}
-            rounded
-            renderCustomContent={
-              <View style={styles.glyph}>
-                <FontAwesome name="info" color="white" size={avatarSize / 2} />
-              </View>
-            }
-            containerStyle={styles.avatar}
-          />
+    <CloseBubble.Provider value={onClose}>
+      <View style={styles.anchor}>
+        <View
+          style={[styles.measure, { width: limit }]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.bubbleText} onLayout={onTextLayout}>
+            {info}
+          </Text>
         </View>
-      </Tooltip>
-    </View>
+        {/* Android draws edge to edge, so the bubble's window and the button's measured place both
+          start at the top of the screen: the kit must not move the bubble up by the status bar. */}
+        <Tooltip
+          skipAndroidStatusBar
+          // The kit types its option as the Modal class; any component taking Modal's props will do.
+          ModalComponent={BubbleWindow as unknown as typeof Modal}
+          visible={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          width={Math.min(maxBubbleWidth, size.width + 2 * bubblePadding)}
+          height={size.height + 2 * bubblePadding}
+          containerStyle={styles.bubble}
+          popover={<Text style={styles.bubbleText}>{info}</Text>}
+        >
+          <View style={styles.holder} accessibilityRole="button" accessibilityLabel={bubbleName}>
+            {/* The glyph is drawn by its set directly: the kit's Icon would add a button of its own
+              inside this one. Colour and size are the ones the kit gives an avatar's icon. */}
+            <Avatar
+              size={avatarSize}
+              rounded
+              renderCustomContent={
+                <View style={styles.glyph}>
+                  <FontAwesome name="info" color="white" size={avatarSize / 2} aria-hidden />
+                </View>
+              }
+              containerStyle={styles.avatar}
+            />
+          </View>
+        </Tooltip>
+      </View>
+    </CloseBubble.Provider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Text } from '../app/kit';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import FaqAnswer from './FaqAnswer';
 import type { FaqEntry } from './faqTypes';
@@ -12,26 +13,46 @@ export interface FaqRowProps {
   onToggle: () => void;
 }
 
-/** One entry: the whole row is a single touchable that opens and closes it. */
+/**
+ * One entry: a tap anywhere on the row opens and closes it. For keyboards and screen readers the
+ * question is the one control (a heading holding a button that says whether it is open), so that
+ * the answer below stays readable text rather than part of a button's name.
+ */
 export default function FaqRow({ entry, expanded, onToggle }: FaqRowProps) {
+  // The whole row dims while pressed, also when the press lands on the question's own button.
+  const [questionPressed, setQuestionPressed] = useState(false);
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <Pressable
+      style={({ pressed }) => [styles.row, (pressed || questionPressed) && styles.pressed]}
       onPress={onToggle}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      accessible={false}
+      focusable={false}
     >
       <Ionicons
         name={expanded ? 'chevron-up-outline' : 'chevron-down-outline'}
         size={theme.iconSizing.md}
         color={theme.colors.primary}
+        aria-hidden
+        importantForAccessibility="no"
       />
       <View style={styles.body}>
-        <Text h4>{entry.question}</Text>
+        <View role="heading" aria-level={2} accessibilityRole="header" style={styles.question}>
+          <Pressable
+            onPress={onToggle}
+            onPressIn={() => setQuestionPressed(true)}
+            onPressOut={() => setQuestionPressed(false)}
+            role="button"
+            aria-expanded={expanded}
+            accessibilityRole="button"
+            accessibilityState={{ expanded }}
+          >
+            <Text h4>{entry.question}</Text>
+          </Pressable>
+        </View>
         {/* Produced on every draw while open and never kept, as the content expects. */}
         {expanded ? <FaqAnswer blocks={entry.answer()} /> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -45,5 +66,8 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.md,
     padding: theme.spacing.lg,
   },
+  // The dimming of the kit's touchables.
+  pressed: { opacity: 0.2 },
   body: { flex: 1, alignItems: 'flex-start', gap: theme.spacing.md },
+  question: { alignSelf: 'stretch' },
 });

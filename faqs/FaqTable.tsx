@@ -8,7 +8,10 @@ export interface FaqTableProps {
 
 const line = { width: 1, color: '#fff' } as const;
 
-/** A three-column grid with 1 : 3 : 4 column widths and white rules. */
+/**
+ * A three-column grid with white rules: a narrow first column for the row number, wide enough for
+ * its caption "No." on the narrowest phones, and the rest shared 3 : 4.
+ */
 export default function FaqTable({ rows }: FaqTableProps) {
   return (
     <View style={styles.grid}>
@@ -25,16 +28,30 @@ export default function FaqTable({ rows }: FaqTableProps) {
   );
 }
 
-// Percentages rather than flex factors: with padding, flex factors would only share out the
-// space left over after the padding and miss the 1 : 3 : 4 proportion.
+// The first column's width is fixed: a share of a narrow answer column left it too thin for "No."
+// (it broke into "N" / "o."). The other two share what is left 3 : 4, from a basis of zero so that
+// their padding does not tilt the proportion.
+const numberColumnWidth = 52;
+
 const styles = StyleSheet.create({
   grid: { alignSelf: 'stretch', borderWidth: line.width, borderColor: line.color },
   row: { flexDirection: 'row' },
   rowRule: { borderBottomWidth: line.width, borderBottomColor: line.color },
   cell: { padding: 10 },
-  first: { width: '12.5%', borderRightWidth: line.width, borderRightColor: line.color },
-  second: { width: '37.5%', borderRightWidth: line.width, borderRightColor: line.color },
-  third: { width: '50%' },
+  first: {
+    width: numberColumnWidth,
+    paddingHorizontal: 6,
+    borderRightWidth: line.width,
+    borderRightColor: line.color,
+  },
+  second: {
+    flexGrow: 3,
+    flexShrink: 1,
+    flexBasis: 0,
+    borderRightWidth: line.width,
+    borderRightColor: line.color,
+  },
+  third: { flexGrow: 4, flexShrink: 1, flexBasis: 0 },
 });
 
 const cellStyles = [styles.first, styles.second, styles.third];

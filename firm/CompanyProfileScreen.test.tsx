@@ -73,10 +73,10 @@ function drawnOrder(): string[] {
       (node) =>
         typeof node.type === 'string' &&
         (/^Brochure page/.test(node.props.accessibilityLabel ?? '') ||
-          node.props.accessibilityLabel === 'Open the brochure PDF'),
+          node.props.accessibilityLabel === 'Download PDF'),
     )
     .map((node) =>
-      node.props.accessibilityLabel === 'Open the brochure PDF'
+      node.props.accessibilityLabel === 'Download PDF'
         ? 'footer'
         : (node.props.source as { testUri: string }).testUri,
     );
@@ -129,7 +129,7 @@ describe('the brochure list', () => {
 describe('Download PDF', () => {
   function pressDownload() {
     renderWithTheme(<CompanyProfileScreen />);
-    const button = screen.getByLabelText('Open the brochure PDF');
+    const button = screen.getByLabelText('Download PDF');
     expect(['link', 'button']).toContain(button.props.accessibilityRole);
     fireEvent.press(button);
   }
@@ -149,7 +149,7 @@ describe('Download PDF', () => {
 
     pressDownload();
     const before = JSON.stringify(screen.toJSON());
-    fireEvent.press(screen.getByLabelText('Open the brochure PDF'));
+    fireEvent.press(screen.getByLabelText('Download PDF'));
     await settle();
 
     expect(openURL).toHaveBeenCalledTimes(2);

@@ -1,5 +1,12 @@
 import { Button, Text } from '../app/kit';
-import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
@@ -65,7 +72,8 @@ function DownloadFooter() {
         // A PDF that cannot be opened is ignored, not even logged.
         onPress={() => openLink(AppConfig.profilePdfUrl, { quiet: true })}
         accessibilityRole="link"
-        accessibilityLabel="Open the brochure PDF"
+        // Named as it reads, so that a spoken "Download PDF" finds it.
+        accessibilityLabel="Download PDF"
       />
     </View>
   );
@@ -81,6 +89,9 @@ export default function CompanyProfileScreen() {
         renderItem={BrochurePage}
         ListFooterComponent={DownloadFooter}
         style={styles.list}
+        // The pages are pictures, not controls: the list itself takes the focus that scrolls it.
+        focusable={Platform.OS === 'web'}
+        aria-label="Company profile brochure"
       />
     </Screen>
   );

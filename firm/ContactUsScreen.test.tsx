@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import ContactUsScreen from './ContactUsScreen';
+import { mockNavigation } from '../testing/mockNavigation';
 import { renderWithTheme } from '../testing/render';
 
 jest.mock('../navigation/useAppNavigation', () => require('../testing/mockNavigation').module);
@@ -129,7 +131,7 @@ test('the e-mail address is the touchable text itself', () => {
 
 test.each([
   ['Open our Facebook page', 'facebook', '#fff', '#4267B2'],
-  ['Open our Twitter page', 'twitter', '#1DA1F2', '#fff'],
+  ['Open our Twitter page', 'twitter', '#0F9BF1', '#fff'],
   ['Open our YouTube channel', 'youtube', '#fff', '#FF0000'],
   ['Open our LinkedIn page', 'linkedin', '#fff', '#0a66c2'],
 ])('%s: a 64 dp round %s avatar, icon %s on %s', (label, icon, iconColor, background) => {
@@ -166,7 +168,30 @@ test('the three details are shown under their labels, in order', () => {
   expect(texts.filter((text) => order.includes(text))).toEqual(order);
 });
 
-test('the header has no left button', () => {
-  renderWithTheme(<ContactUsScreen />);
-  expect(screen.queryByTestId('header-left-button')).toBeNull();
+describe('the left button', () => {
+  const inside = (type: string) => ({ getState: () => ({ type }) }) as never;
+
+  test.each([
+    ['on its own tab', 'tab', false],
+    ['outside any navigator', undefined, false],
+    ['reached through the drawer, which it can open again', 'drawer', true],
+  ] as const)('%s', (_case, navigatorType, shown) => {
+    const ui = <ContactUsScreen />;
+    renderWithTheme(
+      navigatorType === undefined ? (
+        ui
+      ) : (
+        <NavigationContext.Provider value={inside(navigatorType)}>{ui}</NavigationContext.Provider>
+      ),
+    );
+    const button = screen.queryByTestId('header-left-button');
+    if (!shown) {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(screen.getByLabelText('Open menu')).toBeTruthy();
+    mockNavigation.openDrawer.mockClear();
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(mockNavigation.openDrawer).toHaveBeenCalledTimes(1);
+  });
 });

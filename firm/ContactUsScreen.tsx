@@ -6,6 +6,7 @@ import type { FontAwesome5Name } from '../app/icons';
 import { theme } from '../app/theme';
 import Screen from '../components/Screen';
 import { openLink } from '../components/openLink';
+import { useInDrawer } from '../navigation/useInDrawer';
 
 interface SocialLink {
   icon: FontAwesome5Name;
@@ -25,7 +26,8 @@ const socialLinks: readonly SocialLink[] = [
   },
   {
     icon: 'twitter',
-    iconColor: '#1DA1F2',
+    // The brand blue, a shade deeper so the bird stands out on white (3 : 1).
+    iconColor: '#0F9BF1',
     background: '#fff',
     url: AppConfig.twitterUrl,
     label: 'Open our Twitter page',
@@ -50,8 +52,10 @@ const contactFormUrl = `${AppConfig.siteBaseUrl}/contact/`;
 
 /** The firm's phone, e-mail and office address, its social pages and its contact form. */
 export default function ContactUsScreen() {
+  // Reached through the drawer, the screen keeps the way back to the drawer; on its tab it has none.
+  const inDrawer = useInDrawer();
   return (
-    <Screen name="ContactUsScreen" header={{}}>
+    <Screen name="ContactUsScreen" header={{ sideDrawer: inDrawer }}>
       {/* Scrolls only where the screen is too short for the card (small phones, landscape). */}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DrawerNavigation from './DrawerNavigation';
@@ -8,12 +8,23 @@ import type { TabParamList } from './routes';
 import { tabScreenLayout } from './screenLayouts';
 import { Ionicons, type IoniconName } from '../app/icons';
 import { tabBarHeight, theme } from '../app/theme';
+import { useColumnInset } from '../components/column';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabIcon(name: IoniconName) {
   return function TabIcon({ color }: { color: string }) {
-    return <Ionicons name={name} size={28} color={color} style={styles.icon} />;
+    // The glyph is a character of the icon font: the tab's name is its label alone.
+    return (
+      <Ionicons
+        name={name}
+        size={28}
+        color={color}
+        style={styles.icon}
+        aria-hidden
+        importantForAccessibility="no"
+      />
+    );
   };
 }
 
@@ -22,13 +33,22 @@ export default function BottomTabsNavigation() {
   // colour; the iOS height already includes the home indicator's strip.
   const { bottom } = useSafeAreaInsets();
   const height = Platform.OS === 'android' ? tabBarHeight + bottom : tabBarHeight;
+  // The bar spans the window; on a wide one its items stay together over the content column.
+  const inset = useColumnInset();
   return (
     <Tab.Navigator
       initialRouteName="home"
       screenLayout={tabScreenLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Sections">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
-        tabBarStyle: [styles.bar, { height }],
+        tabBarStyle: [styles.bar, { height, paddingHorizontal: inset }],
+        // Icons above labels at every width (the wide layout would set them side by side).
+        tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconBox,
         tabBarActiveTintColor: theme.colors.tabActive,
@@ -40,8 +60,13 @@ export default function BottomTabsNavigation() {
         component={DrawerNavigation}
         options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }}
         listeners={({ navigation }) => ({
-          // The Home tab always comes up on the feed, whatever the drawer showed last.
-          tabPress: () => navigation.navigate('home', { screen: 'feed' }),
+          // The Home tab always comes up on the feed, whatever the drawer showed last. The tab
+          // bar's own switch to the tab is held back: coming from another tab it would re-apply the
+          // tab's old route and bring back what the drawer showed before.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate('home', { screen: 'feed' });
+          },
         })}
       />
       <Tab.Screen

@@ -80,6 +80,8 @@ export default function CustomContentComponent({ state, navigation }: DrawerCont
           onPress={() => setOpenSection(groupOpen ? 'none' : 'knowledgeCenter')}
           accessibilityRole="button"
           accessibilityState={{ expanded: groupOpen }}
+          role="button"
+          aria-expanded={groupOpen}
         >
           <Text style={styles.groupRowText}>Knowledge Center</Text>
           {/* The set itself, not the kit's Icon, whose inner view is a button of its own. */}
@@ -87,6 +89,8 @@ export default function CustomContentComponent({ state, navigation }: DrawerCont
             name={groupOpen ? 'chevron-up' : 'chevron-down'}
             size={theme.fontSize.base}
             color={theme.colors.black}
+            aria-hidden
+            importantForAccessibility="no"
           />
         </Pressable>
         {groupOpen && (

@@ -1,6 +1,14 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import BottomTabsNavigation from './BottomTabsNavigation';
+import { documentTitle, linking } from './linking';
+import type { TabParamList } from './routes';
 import { theme } from '../app/theme';
 
 const navigationTheme: Theme = {
@@ -21,10 +29,37 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The navigation root. Screens name routes anywhere in the tree, also inside navigators shown. */
+const titles = { formatter: documentTitle };
+const navigationRef = createNavigationContainerRef<TabParamList>();
+
+/**
+ * The container sets the title when the shown screen's options change; a screen whose navigator
+ * comes up later (the RCM stack, once its tables are in) declares none, so the title is also set
+ * whenever the state changes.
+ */
+function updateTitle() {
+  if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+  document.title = documentTitle(
+    navigationRef.getCurrentOptions(),
+    navigationRef.getCurrentRoute(),
+  );
+}
+
+/**
+ * The navigation root. Screens name routes anywhere in the tree, also inside navigators shown. On
+ * the web every screen has its own address and browser-tab title.
+ */
 export default function MainNavigation() {
   return (
-    <NavigationContainer theme={navigationTheme} navigationInChildEnabled>
+    <NavigationContainer
+      theme={navigationTheme}
+      navigationInChildEnabled
+      linking={linking}
+      documentTitle={titles}
+      ref={navigationRef}
+      onReady={updateTitle}
+      onStateChange={updateTitle}
+    >
       <BottomTabsNavigation />
     </NavigationContainer>
   );

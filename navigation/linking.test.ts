@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linkingConfig, screenTitles } from './linking';
+import { documentTitle, linkingConfig, screenTitles } from './linking';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -94,4 +94,33 @@ test.each([
   ['contact-us', 'Contact Us'],
 ])('the browser tab of %s reads %p', (route, title) => {
   expect(screenTitles()[route]).toBe(title);
+});
+
+test('every FAQ set has an address of its own', () => {
+  const home = config.screens.home as { screens: { faqs: { screens: Record<string, unknown> } } };
+  const paths = Object.values(home.screens.faqs.screens);
+  expect(paths).toHaveLength(13);
+  expect(new Set(paths.map((entry) => JSON.stringify(entry))).size).toBe(13);
+});
+
+test.each([
+  ['/articles/abc', { postId: 0 }],
+  ['/articles/-4', { postId: 0 }],
+  ['/articles/1.5', { postId: 0 }],
+  ['/case-laws/case-of-x?pageNo=zero', { caseName: 'case-of-x', pageNo: 1 }],
+  ['/gst-alerts/gst-alert-1?pageNo=-3', { alertName: 'gst-alert-1', pageNo: 1 }],
+])('a mistyped number in %s is not passed on as it is', (path, params) => {
+  expect(shown(getStateFromPath(path, config))[1]).toEqual(params);
+});
+
+test.each([
+  [{ title: 'Feed' }, 'feed', 'Home · Tarvex GST'],
+  [undefined, 'all-articles', 'Articles · Tarvex GST'],
+  [undefined, 'articles-detail', 'Articles · Tarvex GST'],
+  [{ title: 'Basic FAQs' }, 'basic-faqs', 'Basic FAQs · Tarvex GST'],
+  [undefined, 'discover', 'Discover · Tarvex GST'],
+  [{ title: 'Elsewhere' }, 'unknown-screen', 'Elsewhere · Tarvex GST'],
+  [undefined, 'unknown-screen', 'Tarvex GST'],
+])('the document title for %j on %s reads %p', (options, name, title) => {
+  expect(documentTitle(options, { name })).toBe(title);
 });

@@ -1,6 +1,12 @@
-import type { PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { routeTable, type TabParamList } from './routes';
+
+/** The app's name in the browser tab, after the screen's title. */
+export const appTitle = 'Tarvex GST';
+
+/** The scheme of links that open the app on Android and iOS (app.json declares the same). */
+export const appScheme = 'tarvexgst';
 
 interface TableNode {
   path: string;
@@ -47,4 +53,24 @@ export function screenTitles(table = routeTable): Record<string, string> {
   };
   walk(table);
   return titles;
+}
+
+/**
+ * Readable web addresses for every screen, and the same paths after the app's scheme on Android
+ * and iOS.
+ */
+export const linking: LinkingOptions<TabParamList> = {
+  prefixes: [`${appScheme}://`],
+  config: linkingConfig(),
+};
+
+const titles = screenTitles();
+
+/** The browser tab's text: "<screen's title> · Tarvex GST". */
+export function documentTitle(
+  options: { title?: string } | undefined,
+  route: { name: string } | undefined,
+): string {
+  const title = titles[route?.name ?? ''] ?? options?.title ?? '';
+  return title === '' ? appTitle : `${title} · ${appTitle}`;
 }

@@ -155,6 +155,16 @@ export type RouteTableOf<L> = {
 
 const faqSetEntry = (path: string, title: string) => ({ path, title });
 
+/** A whole number from 1 up; anything else typed into an address gives `fallback`. */
+function positiveNumber(fallback: number) {
+  return (value: string): number => {
+    const number = Number(value);
+    return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+  };
+}
+
+const pageNo = positiveNumber(1);
+
 /**
  * Every route's web path and browser-tab title, nested as the navigators are. Parameters not in a
  * path travel in the query ("/case-laws/case-of-x?pageNo=2").
@@ -168,14 +178,19 @@ export const routeTable: RouteTableOf<TabParamList> = {
         path: 'articles',
         screens: {
           'all-articles': { path: '', title: 'Articles' },
-          'articles-detail': { path: ':postId', title: 'Articles', parse: { postId: Number } },
+          // No post has id 0: a mistyped id asks for none and shows the failure.
+          'articles-detail': {
+            path: ':postId',
+            title: 'Articles',
+            parse: { postId: positiveNumber(0) },
+          },
         },
       },
       'case-laws': {
         path: 'case-laws',
         screens: {
           'all-case-laws': { path: '', title: 'Case Laws' },
-          'case-laws-detail': { path: ':caseName', title: 'Case Laws', parse: { pageNo: Number } },
+          'case-laws-detail': { path: ':caseName', title: 'Case Laws', parse: { pageNo } },
         },
       },
       'gst-talks': { path: 'videos', title: 'VOV Izeve' },
@@ -187,7 +202,7 @@ export const routeTable: RouteTableOf<TabParamList> = {
           'gst-alerts-detail': {
             path: ':alertName',
             title: 'GST Alerts',
-            parse: { pageNo: Number },
+            parse: { pageNo },
           },
         },
       },

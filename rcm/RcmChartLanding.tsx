@@ -9,6 +9,7 @@ import TopRcmServices from './TopRcmServices';
 import { useQueryStatus } from '../content/useQueryStatus';
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 import { getPostListData } from '../content/getPostListData';
 import { useFetchPost } from '../content/useFetchPost';
 
@@ -42,12 +43,14 @@ export default function RcmChartLanding() {
   return (
     <View style={styles.screen}>
       <Header sideDrawer />
-      <ScrollView contentContainerStyle={styles.column}>
-        <RcmHeading title={post.fullTitle} imageurl={heading.imageUrls} />
-        <TopRcmServices data={mainDataRCS} type="services" screen="all-rcm-services" />
-        <TopRcmServices data={mainDataRCG} type="goods" screen="all-rcm-goods" />
-        <DescriptionComponent />
-      </ScrollView>
+      <MainColumn>
+        <ScrollView contentContainerStyle={styles.column}>
+          <RcmHeading title={post.fullTitle} imageurl={heading.imageUrls} />
+          <TopRcmServices data={mainDataRCS} type="services" screen="all-rcm-services" />
+          <TopRcmServices data={mainDataRCG} type="goods" screen="all-rcm-goods" />
+          <DescriptionComponent />
+        </ScrollView>
+      </MainColumn>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import RcmCard from './RcmCard';
 import RcmUnreadableTable from './RcmUnreadableTable';
 import type { RcmTableProps } from './rcmTable';
 import { theme } from '../app/theme';
+import { keyboardScroll } from '../components/keyboardScroll';
 import Screen from '../components/Screen';
 
 function cardList(table: RcmTableProps): ReactElement {
@@ -12,6 +13,7 @@ function cardList(table: RcmTableProps): ReactElement {
     style: styles.list,
     contentContainerStyle: styles.listContent,
     showsVerticalScrollIndicator: false,
+    ...keyboardScroll(table.type === 'services' ? 'RCM chart for services' : 'RCM chart for goods'),
     keyExtractor: (_entry: unknown, index: number) => String(index),
   };
   switch (table.type) {

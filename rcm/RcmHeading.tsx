@@ -22,12 +22,13 @@ export default function RcmHeading({ title, imageurl }: RcmHeadingProps) {
             source={{ uri: picture }}
             testID="rcm-heading-picture"
             style={styles.picture}
-            resizeMode="cover"
+            // Whole, never cropped: the chart's picture carries text.
+            resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
         )}
       </View>
-      <Text h2 style={styles.title}>
+      <Text h2 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
         {title}
       </Text>
       <Divider color={rcmDividerColour} style={styles.divider} />

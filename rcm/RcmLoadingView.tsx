@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../app/theme';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 import LoadFailure from '../components/LoadFailure';
 
 export interface RcmLoadingViewProps {
@@ -14,11 +15,13 @@ export default function RcmLoadingView({ onRetry }: RcmLoadingViewProps) {
   return (
     <View style={styles.screen}>
       <Header sideDrawer />
-      {onRetry === undefined ? (
-        <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading" />
-      ) : (
-        <LoadFailure message="Could not load the RCM chart." onRetry={onRetry} />
-      )}
+      <MainColumn>
+        {onRetry === undefined ? (
+          <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading" />
+        ) : (
+          <LoadFailure message="Could not load the RCM chart." onRetry={onRetry} />
+        )}
+      </MainColumn>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Button, Text } from '../app/kit';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import RcmCard from './RcmCard';
 import type { RcmEntryType, RcmTableProps } from './rcmTable';
@@ -44,12 +44,14 @@ export default function TopRcmServices(props: TopRcmServicesProps) {
   return (
     <View>
       <View style={styles.bar}>
-        <Text h3 style={styles.title}>
+        <Text h3 style={styles.title} role="heading" aria-level={2} accessibilityRole="header">
           {titles[props.type] ?? ''}
         </Text>
         <Button
           type="clear"
           title="View All"
+          // Names which list it opens; it begins with the words shown, as spoken commands expect.
+          accessibilityLabel={`View All ${titles[props.type] ?? ''}`.trim()}
           titleStyle={styles.viewAll}
           onPress={() => navigation.navigateTo('rcm-chart', screen)}
         />
@@ -60,6 +62,9 @@ export default function TopRcmServices(props: TopRcmServicesProps) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          // The cards are not controls: on the web the strip itself takes the focus that scrolls it.
+          focusable={Platform.OS === 'web'}
+          aria-label={titles[props.type] ?? ''}
           contentContainerStyle={styles.strip}
         >
           {stripCards(props)}

@@ -1,11 +1,13 @@
 import { Text } from '../app/kit';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { readingPanelInset } from '../components/readingPanelInset';
 import { theme } from '../app/theme';
+import { useColumnWidth } from '../components/column';
 import type { HeaderProps } from '../components/Header';
 import HtmlContent from '../components/HtmlContent';
+import { keyboardScroll } from '../components/keyboardScroll';
 import Screen from '../components/Screen';
 import { decodeEntities } from '../content/decodeEntities';
 import { useSlugPage } from '../content/useSlugPage';
@@ -24,6 +26,8 @@ export interface SitePageDetailProps {
   showTitle: boolean;
   /** The body as drawn, from the page's HTML; a module-level function, so it is not redone. */
   cleanBody?: (html: string) => string;
+  /** What the panel is, for keyboard and screen-reader users ("Case law"). */
+  label: string;
 }
 
 const titleAndBody = ['title', 'content'] as const;
@@ -38,13 +42,15 @@ export default function SitePageDetail({
   loadingHeader,
   showTitle,
   cleanBody,
+  label,
 }: SitePageDetailProps) {
   const { state, page, failureMessage, savedAt, retry } = useSlugPage(
     slug,
     showTitle ? titleAndBody : bodyOnly,
     goneMessage,
   );
-  const { width } = useWindowDimensions();
+  // The panel sits in the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
   const html = renderedField(page, 'content') ?? '';
   const body = useMemo(() => (cleanBody === undefined ? html : cleanBody(html)), [html, cleanBody]);
 
@@ -58,9 +64,13 @@ export default function SitePageDetail({
       savedAt={savedAt}
       onRetry={retry}
     >
-      <ScrollView style={styles.panel} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.panel}
+        showsVerticalScrollIndicator={false}
+        {...keyboardScroll(label)}
+      >
         {showTitle && (
-          <Text h3 style={styles.title} role="heading" accessibilityRole="header">
+          <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
             {decodeEntities(renderedField(page, 'title') ?? '')}
           </Text>
         )}

@@ -9,6 +9,7 @@ import HtmlRenderProvider from '../components/HtmlRenderProvider';
 import { installFakeFetch, type Reply } from '../testing/fakeFetch';
 import { mockNavigation } from '../testing/mockNavigation';
 import { renderWithTheme } from '../testing/render';
+import { columnMaxWidth } from '../components/column';
 
 jest.mock('../navigation/useAppNavigation', () => require('../testing/mockNavigation').module);
 
@@ -92,7 +93,9 @@ describe.each(details)('$name detail', (detail) => {
         new RegExp(`/wp-json/wp/v2/pages\\?per_page=100&page=1&slug=${detail.item.slug}$`),
       ),
     ]);
-    const width = Dimensions.get('window').width;
+    // The panel sits in the content column, narrower than the test's 750-wide window.
+    const width = Math.min(Dimensions.get('window').width, columnMaxWidth);
+    expect(width).toBeLessThan(Dimensions.get('window').width);
     expect(screen.UNSAFE_getByType(RenderHTMLSource).props.contentWidth).toBe(width - 64);
 
     fireEvent.press(screen.getByLabelText('Go back'));

@@ -12,6 +12,7 @@ import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
 import { decodeEntities } from '../content/decodeEntities';
 import Header from '../components/Header';
+import MainColumn from '../components/MainColumn';
 import ScreenHeader from '../components/ScreenHeader';
 
 /** "VOV Izeve": every video of the channel, ten at a time, the next ten near the end of the list. */
@@ -90,7 +91,7 @@ export default function GstTalksScreen() {
   return (
     <View style={styles.screen}>
       <Header sideDrawer />
-      {body}
+      <MainColumn>{body}</MainColumn>
     </View>
   );
 }

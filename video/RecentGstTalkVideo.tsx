@@ -1,5 +1,5 @@
 import { Text } from '../app/kit';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import ChannelVideoFacade from './ChannelVideoFacade';
 import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
@@ -9,6 +9,7 @@ import VideosUnavailable from './VideosUnavailable';
 import { shortTitle, stripPlayerSize } from './videoText';
 import { AppConfig } from '../app/AppConfig';
 import { theme } from '../app/theme';
+import HorizontalStrip from '../components/HorizontalStrip';
 import StripTitleRow from '../components/StripTitleRow';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
@@ -36,9 +37,8 @@ export default function RecentGstTalkVideo() {
   return (
     <View>
       <StripTitleRow title="VOV Izeve" onViewAll={() => navigation.navigateTo('gst-talks')} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalStrip
+        label="VOV Izeve"
         data={videos}
         keyExtractor={(video) => video.videoId}
         renderItem={renderCard}

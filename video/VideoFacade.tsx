@@ -1,4 +1,4 @@
-import { Icon } from '../app/kit';
+import { Ionicons } from '../app/icons';
 import { useEffect, useId } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
@@ -86,7 +86,7 @@ export default function VideoFacade({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.playButton}>
-        <Icon name="play" type="ionicon" color="#fff" size={32} accessible={false} />
+        <Ionicons name="play" color="#fff" size={32} aria-hidden />
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { RenderHTMLSource } from '@native-html/render';
 import { Dimensions } from 'react-native';
 
 import ArticlesDetailScreen from './ArticlesDetailScreen';
+import { columnMaxWidth } from '../../components/column';
 import HtmlRenderProvider from '../../components/HtmlRenderProvider';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
@@ -102,9 +103,11 @@ test('the body is laid out at the reading panel’s inner width, not past its ed
   renderDetail();
   await screen.findByText('Credit on capital goods is taken in one go.');
 
-  // The panel takes 16 of margin and 16 of padding on each side.
+  // The panel takes 16 of margin and 16 of padding on each side, inside the content column.
   const { width } = Dimensions.get('window');
-  expect(screen.UNSAFE_getByType(RenderHTMLSource).props.contentWidth).toBe(width - 64);
+  expect(screen.UNSAFE_getByType(RenderHTMLSource).props.contentWidth).toBe(
+    Math.min(width, columnMaxWidth) - 64,
+  );
 });
 
 test('shown again with another post, it never draws the last one: loading, then the new post or a failure', async () => {
@@ -131,4 +134,28 @@ test('shown again with another post, it never draws the last one: loading, then 
   await site.pending('posts/9').answer({ status: 500 });
   expect(screen.getByText('Could not load this page.')).toBeOnTheScreen();
   expect(screen.queryByText('Credit on capital goods is taken in one go.')).toBeNull();
+});
+
+test('the decoded title and the date stand above the picture', async () => {
+  const dated = {
+    ...article,
+    title: { rendered: 'ITC on <em>capital</em> goods &#8211; Rule&nbsp;43 &amp; you' },
+    date: '2026-03-12T21:30:00',
+  };
+  site = installFakeFetch((url) => (url.endsWith('/media/55') ? picture : { body: dated }));
+  renderDetail();
+
+  const title = await screen.findByText('ITC on capital goods \u2013 Rule\u00a043 & you');
+  expect(title.props.role).toBe('heading');
+  const date = screen.getByText('12 March 2026');
+  await waitFor(() => expect(pictureUris()).toHaveLength(1));
+  const order = screen.UNSAFE_root.findAll(
+    (node) => node === title || node === date || node.props.testID === 'article-picture',
+    { deep: true },
+  ).filter((node, index, all) => all.indexOf(node) === index);
+  expect(order[0]).toBe(title);
+  expect(order).toContain(date);
+  expect(order.indexOf(date)).toBeLessThan(
+    order.findIndex((node) => node.props.testID === 'article-picture'),
+  );
 });

@@ -1,12 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../app/kit';
+import { theme } from '../../app/theme';
 
 import CachedImage from '../../components/CachedImage';
+import { useColumnWidth } from '../../components/column';
 import ReadingPanel from '../../components/ReadingPanel';
 import { readingPanelInset } from '../../components/readingPanelInset';
 import Screen from '../../components/Screen';
+import { decodeEntities } from '../../content/decodeEntities';
 import { removeTextFromHtml } from '../../content/htmlCleanup';
+import { postDate, titleText } from '../../content/postDate';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useQueryStatus } from '../../content/useQueryStatus';
 import { renderedField } from '../../content/wpAnswer';
@@ -17,8 +23,10 @@ type Props = NativeStackScreenProps<ArticlesStackParamList, 'articles-detail'>;
 /** One article: its featured image over its body, cut where the site's hidden SEO text begins. */
 export default function ArticlesDetailScreen({ route }: Props) {
   const { postId } = route.params;
+  // The panel sits in the content column, which is narrower than a wide window; the picture is
+  // asked for at that width.
+  const width = useColumnWidth();
   // The id comes from the site; encoding keeps an odd value from reaching another path.
-  const { width } = useWindowDimensions();
   const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true, undefined, {
     imageWidth: width - readingPanelInset,
   });
@@ -59,10 +67,24 @@ export default function ArticlesDetailScreen({ route }: Props) {
   }
 
   const imageUrl = imageUrls[0];
+  const title = decodeEntities(titleText(renderedField(post, 'title') ?? ''));
+  const date = postDate(post.date);
   return (
     <Screen name="articles-detail" header={backToList} savedAt={savedAt} onRetry={retry}>
       <ReadingPanel
         html={body}
+        label="Article"
+        heading={
+          <>
+            {title !== '' && (
+              <Text style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
+                {title}
+              </Text>
+            )}
+            {date !== undefined && <Text style={styles.date}>{date}</Text>}
+          </>
+        }
+        pictureBoxStyle={styles.imageBox}
         picture={
           imageUrl !== undefined && (
             <CachedImage
@@ -86,5 +108,14 @@ const backToList = {
 } as const;
 
 const styles = StyleSheet.create({
+  // Dark text on the white panel, in the reading font of the body below.
+  title: { fontFamily: 'georgia', fontSize: 22, lineHeight: 30, color: '#1a1a2e' },
+  date: {
+    fontSize: theme.fontSize.sm,
+    color: '#4a4a5a',
+    marginTop: theme.spacing.xs,
+    marginBottom: theme.spacing.md,
+  },
+  imageBox: { marginBottom: theme.spacing.md },
   image: { width: '100%', height: '100%' },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { discoverTarget } from './discoverTarget';
 import { theme } from '../../app/theme';
+import CardName, { cardNameProps, shownTitleProps } from '../../components/CardName';
 import type { PostListItem } from '../../content/getPostListData';
 import type { PictureState } from '../../content/usePictureStates';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -31,6 +32,7 @@ function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
         source={{ uri: item.image }}
         style={styles.picture}
         resizeMode="cover"
+        accessibilityLabel=""
         accessible={false}
       />
     );
@@ -43,7 +45,12 @@ function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
   } else {
     top = (
       <View style={[styles.picture, styles.noPicture]} testID="no-picture">
-        <Ionicons name="image-outline" size={theme.iconSizing.lg} color={theme.colors.textAccent} />
+        <Ionicons
+          name="image-outline"
+          size={theme.iconSizing.lg}
+          color={theme.colors.textAccent}
+          aria-hidden
+        />
       </View>
     );
   }
@@ -54,10 +61,13 @@ function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
       onPress={onPress}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={item.fullTitle}
+      {...cardNameProps(item.fullTitle)}
     >
       {top}
-      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.title} {...shownTitleProps}>
+        {item.title}
+      </Text>
+      <CardName fullTitle={item.fullTitle} />
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { theme } from '../../app/theme';
 import CachedImage from '../../components/CachedImage';
+import CardName, { cardNameProps, shownTitleProps } from '../../components/CardName';
 
 export interface FeedCardProps {
   title: string;
@@ -20,7 +21,7 @@ export default function FeedCard({ title, label, onPress, picture }: FeedCardPro
       onPress={onPress}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...cardNameProps(label)}
     >
       <Card containerStyle={[styles.card, picture === undefined && styles.short]}>
         {picture !== undefined && (
@@ -28,10 +29,15 @@ export default function FeedCard({ title, label, onPress, picture }: FeedCardPro
             source={picture.uri === undefined ? null : { uri: picture.uri }}
             style={styles.image}
             resizeMode="contain"
+            // Decorative: the card is named by its title.
+            accessibilityLabel=""
             accessible={false}
           />
         )}
-        <Card.Title style={styles.title}>{title}</Card.Title>
+        <Card.Title style={styles.title} {...shownTitleProps}>
+          {title}
+        </Card.Title>
+        <CardName fullTitle={label} />
       </Card>
     </TouchableOpacity>
   );

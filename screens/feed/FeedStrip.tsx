@@ -1,33 +1,38 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../app/kit';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../app/kit';
 import { theme } from '../../app/theme';
+import HorizontalStrip from '../../components/HorizontalStrip';
 import StripFailure from '../../components/StripFailure';
 import StripTitleRow from '../../components/StripTitleRow';
 import type { ListStatus } from '../../content/useListStatus';
 
-export interface FeedStripProps {
+export interface FeedStripProps<T> {
   title: string;
   status: ListStatus;
   onViewAll: () => void;
   onRetry: () => void;
   failureMessage: string;
   emptyMessage: string;
-  /** The cards. */
-  children: ReactNode;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  /** The card of one item. */
+  renderCard: (item: T) => ReactElement;
 }
 
 /** A strip of the feed: an indicator while it loads, then its title row over its cards. */
-export default function FeedStrip({
+export default function FeedStrip<T>({
   title,
   status,
   onViewAll,
   onRetry,
   failureMessage,
   emptyMessage,
-  children,
-}: FeedStripProps) {
+  items,
+  keyOf,
+  renderCard,
+}: FeedStripProps<T>) {
   if (status === 'loading') {
     return <ActivityIndicator style={styles.loading} accessibilityLabel={`Loading ${title}`} />;
   }
@@ -37,13 +42,13 @@ export default function FeedStrip({
       {status === 'failed' && <StripFailure message={failureMessage} onRetry={onRetry} />}
       {status === 'empty' && <Text style={styles.empty}>{emptyMessage}</Text>}
       {status === 'ready' && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <HorizontalStrip
+          label={title}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderCard(item)}
           contentContainerStyle={styles.cards}
-        >
-          {children}
-        </ScrollView>
+        />
       )}
     </View>
   );

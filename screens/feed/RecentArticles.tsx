@@ -30,16 +30,16 @@ export default function RecentArticles() {
       }}
       failureMessage="Could not load the articles."
       emptyMessage="No articles to show."
-    >
-      {items.map((item) => (
+      items={items}
+      keyOf={(item) => String(item.id)}
+      renderCard={(item) => (
         <FeedCard
-          key={item.id}
           title={item.title}
           label={item.fullTitle}
           picture={{ uri: item.image }}
           onPress={() => navigation.navigateTo('articles', 'articles-detail', { postId: item.id })}
         />
-      ))}
-    </FeedStrip>
+      )}
+    />
   );
 }

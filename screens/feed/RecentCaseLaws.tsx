@@ -27,10 +27,10 @@ export default function RecentCaseLaws() {
       }}
       failureMessage="Could not load the case laws."
       emptyMessage="No case laws to show."
-    >
-      {data.slice(0, shownCount).map((item) => (
+      items={data.slice(0, shownCount)}
+      keyOf={(item) => String(item.id)}
+      renderCard={(item) => (
         <FeedCard
-          key={item.id}
           title={caseLawCardTitle(item.slug)}
           label={slugToTitle(decodeSlug(item.slug), { gstCapitalisation: false })}
           // The strip reads only the first page of site pages, so every case law is on page 1.
@@ -41,7 +41,7 @@ export default function RecentCaseLaws() {
             })
           }
         />
-      ))}
-    </FeedStrip>
+      )}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { FontAwesome5, Ionicons, type FontAwesome5Name, type IoniconName } from '../../app/icons';
 import { Avatar, Text } from '../../app/kit';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -46,6 +47,23 @@ export const shortcuts: readonly Shortcut[] = [
   },
 ];
 
+const glyphSize = theme.iconSizing.xxl / 2;
+
+function ShortcutGlyph({ shortcut }: { shortcut: Shortcut }) {
+  const colour = theme.colors.textPrimary;
+  return shortcut.iconType === 'ionicon' ? (
+    <Ionicons name={shortcut.iconName as IoniconName} size={glyphSize} color={colour} aria-hidden />
+  ) : (
+    <FontAwesome5
+      name={shortcut.iconName as FontAwesome5Name}
+      size={glyphSize}
+      color={colour}
+      solid
+      aria-hidden
+    />
+  );
+}
+
 /** The feed's row of four shortcuts to the reference sections. */
 export default function TopNavigation() {
   const navigation = useAppNavigation();
@@ -63,11 +81,9 @@ export default function TopNavigation() {
           <Avatar
             rounded
             size={theme.iconSizing.xxl}
-            icon={{
-              name: shortcut.iconName,
-              type: shortcut.iconType,
-              color: theme.colors.textPrimary,
-            }}
+            // The glyph is drawn by its set directly: the kit's Icon would add a control of its own
+            // inside the shortcut's, and its character would join the shortcut's name.
+            renderCustomContent={<ShortcutGlyph shortcut={shortcut} />}
             containerStyle={styles.avatar}
           />
           <Text style={styles.title}>{shortcut.title}</Text>

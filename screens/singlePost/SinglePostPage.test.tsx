@@ -10,6 +10,7 @@ import HtmlRenderProvider from '../../components/HtmlRenderProvider';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { renderWithTheme } from '../../testing/render';
 import { setSettings } from '../../testing/mutableAppConfig';
+import { columnMaxWidth } from '../../components/column';
 
 // These cases are the per-item media look-up; the embedded pictures have tests of their own.
 jest.mock('../../app/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
@@ -79,8 +80,10 @@ describe.each([
     expect(screen.queryByText(/last week|Last Week|gst keywords|Search words/)).toBeNull();
     await waitFor(() => expect(pictureUris()).toEqual(['/2.jpg']));
 
-    // The body is laid out at the panel's inner width: 16 of margin and 16 of padding each side.
-    const { width } = Dimensions.get('window');
+    // The body is laid out at the panel's inner width: 16 of margin and 16 of padding each side of
+    // the content column, which is narrower than the test's 750-wide window.
+    const width = Math.min(Dimensions.get('window').width, columnMaxWidth);
+    expect(width).toBeLessThan(Dimensions.get('window').width);
     expect(screen.UNSAFE_getByType(RenderHTMLSource).props.contentWidth).toBe(width - 64);
   });
 

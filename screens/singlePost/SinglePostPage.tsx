@@ -68,6 +68,7 @@ export default function SinglePostPage({
       ) : (
         <ReadingPanel
           html={body}
+          label={shownTitle}
           heading={
             <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
               {shownTitle}
@@ -79,6 +80,7 @@ export default function SinglePostPage({
                 source={{ uri: imageUrl }}
                 style={styles.image}
                 resizeMode="contain"
+                accessibilityLabel=""
                 accessible={false}
               />
             )

@@ -1,0 +1,35 @@
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * A post's publication day as readers write it ("12 March 2026"), read from the site's own date
+ * text ("2026-03-12T10:00:00") so that no time zone of the phone moves it to another day.
+ * Anything else gives undefined: no date is shown rather than a wrong one.
+ */
+export function postDate(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(value);
+  if (match === null) return undefined;
+  const [, year, month, day] = match;
+  const monthName = months[Number(month) - 1];
+  const dayNumber = Number(day);
+  if (monthName === undefined || dayNumber < 1 || dayNumber > 31) return undefined;
+  return `${dayNumber} ${monthName} ${year}`;
+}
+
+/** A title the site sends as HTML, as plain text: tags dropped, character references left. */
+export function titleText(rendered: string): string {
+  return rendered.replace(/<[^>]*>/g, '').trim();
+}
