@@ -150,7 +150,9 @@ async function main() {
   console.log(
     `  demo site stopped, app started again: saved copy shown after ${medianMs(offlineTimes)}`,
   );
-  console.log(`  web bundle: ${kib(raw)}, ${kib(gzipped)} gzipped`);
+  console.log(
+    `  web build, every chunk together (the start-up script alone: bench/startup.js): ${kib(raw)}, ${kib(gzipped)} gzipped`,
+  );
 }
 
 runMain(main);
