@@ -3,20 +3,15 @@ import { useEffect, type ReactNode } from 'react';
 
 import { watchConnectivity } from './connectivity';
 import { queryClient, savedCopyMaxAgeMs } from './queryClient';
-import { createSavedCopies } from './savedCopies';
+import { createSavedCopies, withBoundedRestore } from './savedCopies';
 
 /** Saved copies are restored before the first request, but never hold the first screen longer. */
 const restoreWaitMs = 1500;
 
-const savedCopies = createSavedCopies();
-const persister = {
-  ...savedCopies,
-  restoreClient: () =>
-    Promise.race([
-      savedCopies.restoreClient(),
-      new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), restoreWaitMs)),
-    ]),
-};
+const persister = withBoundedRestore(createSavedCopies(), queryClient, {
+  waitMs: restoreWaitMs,
+  maxAgeMs: savedCopyMaxAgeMs,
+});
 
 const persistOptions = {
   persister,

@@ -1,6 +1,12 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { boundedToSize, createSavedCopies, storageKey, type KeyValueStore } from './savedCopies';
+import {
+  boundedToSize,
+  createSavedCopies,
+  storageKey,
+  withBoundedRestore,
+  type KeyValueStore,
+} from './savedCopies';
 
 function query(key: string, dataUpdatedAt: number, size: number, status = 'success') {
   return {
@@ -83,4 +89,38 @@ test('storage that is full or unreadable leaves the app working without copies',
   await expect(copies.removeClient()).resolves.toBeUndefined();
   jest.useRealTimers();
   expect(storageKey).toMatch(/saved-copies/);
+});
+
+test('a read slower than the start-up wait still lands, and nothing overwrites it before', async () => {
+  jest.useFakeTimers();
+  const { QueryClient } = jest.requireActual('@tanstack/react-query');
+  const cache = new QueryClient();
+  let finishRead: (value: string) => void = () => {};
+  const store: KeyValueStore = {
+    getItem: () => new Promise((resolve) => (finishRead = resolve)),
+    setItem: jest.fn(() => Promise.resolve()),
+    removeItem: () => Promise.resolve(),
+  };
+  const copies = withBoundedRestore(createSavedCopies(store), cache, {
+    waitMs: 1500,
+    maxAgeMs: 60_000,
+  });
+  const restored = copies.restoreClient();
+  await jest.advanceTimersByTimeAsync(1500);
+  await expect(restored).resolves.toBeUndefined();
+
+  // The app goes on: its first answers must not be written over the copies still being read.
+  await copies.persistClient(client([query('fresh', Date.now(), 5)]));
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(store.setItem).not.toHaveBeenCalled();
+
+  const saved = {
+    timestamp: Date.now(),
+    buster: '',
+    clientState: { queries: [query('old', Date.now() - 10, 5)], mutations: [] },
+  };
+  finishRead(JSON.stringify(saved));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(cache.getQueryData(['wp', 'old'])).toBe('xxxxx');
+  jest.useRealTimers();
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hydrate, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 /** Where the saved copies live: AsyncStorage on Android and iOS, the browser's storage on the web. */
@@ -93,6 +94,40 @@ export function createSavedCopies(
     },
     async removeClient() {
       await store.removeItem(storageKey).catch(() => {});
+    },
+  };
+}
+
+/**
+ * Saved copies at start-up: the first screen waits for them at most `waitMs`. A read that takes
+ * longer still lands (its copies join the client when they come), and nothing is written until
+ * it has, so that a slow read is never overwritten by a cache that does not hold its copies yet.
+ */
+export function withBoundedRestore(
+  copies: Persister,
+  client: QueryClient,
+  { waitMs, maxAgeMs }: { waitMs: number; maxAgeMs: number },
+): Persister {
+  let readSettled = false;
+  return {
+    persistClient: (saved) => (readSettled ? copies.persistClient(saved) : undefined),
+    removeClient: () => copies.removeClient(),
+    restoreClient() {
+      const read = Promise.resolve(copies.restoreClient()).finally(() => {
+        readSettled = true;
+      });
+      let waited = false;
+      const wait = new Promise<undefined>((resolve) =>
+        setTimeout(() => {
+          waited = true;
+          resolve(undefined);
+        }, waitMs),
+      );
+      void read.then((late) => {
+        if (!waited || late === undefined || Date.now() - late.timestamp > maxAgeMs) return;
+        hydrate(client, late.clientState);
+      });
+      return Promise.race([read, wait]);
     },
   };
 }

@@ -13,15 +13,15 @@ export type PictureState = 'none' | 'pending' | 'failed' | 'ready';
  */
 export function usePictureStates(data: readonly WpItem[]): PictureState[] {
   const hrefs = data.map(featuredMediaHref);
+  // One watch per distinct address, as the look-ups themselves are.
+  const distinct = [...new Set(hrefs.filter((href) => href !== undefined))];
   const lookups = useQueries(
-    {
-      queries: hrefs.map((href) => ({ ...mediaQueryOptions(href ?? ''), enabled: false })),
-    },
+    { queries: distinct.map((href) => ({ ...mediaQueryOptions(href), enabled: false })) },
     queryClient,
   );
-  return hrefs.map((href, index): PictureState => {
+  return hrefs.map((href): PictureState => {
     if (href === undefined) return 'none';
-    const { status } = lookups[index];
+    const { status } = lookups[distinct.indexOf(href)];
     return status === 'success' ? 'ready' : status === 'error' ? 'failed' : 'pending';
   });
 }

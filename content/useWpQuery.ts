@@ -160,19 +160,14 @@ export function useWpQuery({
         embedded[index] === undefined ? featuredMediaHref(item) : undefined,
       )
     : [];
-  const images = useQueries(
-    {
-      queries: hrefs.map((href) => ({
-        ...mediaQueryOptions(href ?? ''),
-        enabled: href !== undefined,
-      })),
-    },
-    queryClient,
-  );
+  // Items that share a picture share its look-up: one query per distinct address.
+  const lookups = [...new Set(hrefs.filter((href) => href !== undefined))];
+  const images = useQueries({ queries: lookups.map(mediaQueryOptions) }, queryClient);
   const pixelRatio = PixelRatio.get();
   const imageUrls = withImages
-    ? images.map((image, index) => {
-        const picture = embedded[index] ?? image.data;
+    ? hrefs.map((href, index) => {
+        const picture =
+          embedded[index] ?? (href === undefined ? undefined : images[lookups.indexOf(href)]?.data);
         return picture === undefined ? undefined : choosePicture(picture, drawnWidth, pixelRatio);
       })
     : data.map(() => undefined);
@@ -204,7 +199,7 @@ export function useWpQuery({
 
   return {
     data,
-    imageUrls: imageUrls.length === data.length ? imageUrls : data.map(() => undefined),
+    imageUrls,
     isLoading,
     error,
     savedAt,
