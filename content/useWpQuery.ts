@@ -1,6 +1,6 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { PixelRatio, useWindowDimensions } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { AppConfig } from '../app/AppConfig';
 import type { PagesFetchState } from './fetchState';
@@ -10,6 +10,7 @@ import { requestJson } from './request';
 import { checkAnswer } from './wpAnswer';
 import { embeddedMediaQuery, wpRequestUrl } from './wpAddress';
 import type { WpItem } from './wpTypes';
+import { useColumnWidth } from '../components/column';
 
 /** The address of the item's featured-image object, when it has one. */
 export function featuredMediaHref(item: WpItem): string | undefined {
@@ -105,8 +106,9 @@ export function useWpQuery({
 }: WpQueryOptions): PagesFetchState {
   const embedMedia = withImages && AppConfig.wpEmbedMedia;
   const options = wpQueryOptions(resource, query, { embedMedia, withContent });
-  const window = useWindowDimensions();
-  const drawnWidth = imageWidth ?? window.width;
+  // Unless told otherwise, a picture is drawn across the content column.
+  const columnWidth = useColumnWidth();
+  const drawnWidth = imageWidth ?? columnWidth;
   const url = options.queryKey[1];
   const result = useQuery(options, queryClient);
   const mark = markOf(url);

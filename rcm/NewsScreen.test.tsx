@@ -234,6 +234,11 @@ describe('what the tables hold', () => {
     // The site may have mended the table since: it can be asked for again.
     fireEvent.press(screen.getByText('Try again'));
     expect(count(servicesUrl)).toBe(2);
+    // Asked again behind the scenes: the user stays on the list they were reading.
+    await answer(servicesUrl, broken);
+    await answer(goodsUrl, goodsTable);
+    expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+    expect(screen.getByText('This table could not be read.')).toBeOnTheScreen();
 
     // The text is decoded once for the life of the stack, so the failure is logged once.
     expect(log).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import DescriptionComponent from './DescriptionComponent';
 import { RcmContext } from './RcmContext';
@@ -12,6 +12,7 @@ import Header from '../components/Header';
 import MainColumn from '../components/MainColumn';
 import { getPostListData } from '../content/getPostListData';
 import { useFetchPost } from '../content/useFetchPost';
+import { useColumnWidth } from '../components/column';
 
 /** The chart's post category on the site; its newest post gives the heading. */
 const rcmChartCategory = 63;
@@ -19,7 +20,7 @@ const rcmChartCategory = 63;
 /** The RCM chart: its heading, a strip per table and the important notes. */
 export default function RcmChartLanding() {
   const { isLoadingRCS, isLoadingRCG, mainDataRCS, mainDataRCG } = useContext(RcmContext);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // Only the heading's title and picture are drawn; the picture spans the column.
   const heading = useFetchPost('posts', true, `categories=${rcmChartCategory}`, {
     withContent: false,

@@ -49,9 +49,10 @@ export default function RcmProvider({ children }: RcmProviderProps) {
       isLoadingRCG: goods.isLoading,
       mainDataRCS,
       mainDataRCG,
+      // Asked again behind the scenes: the stack and the screen the user is on stay in place.
       reloadTables: () => {
-        services.refetch();
-        goods.refetch();
+        services.refresh();
+        goods.refresh();
       },
     }),
     // The queries' operations keep their identity for the life of the stack.

@@ -1,6 +1,6 @@
 import { Card, Text } from '../../app/kit';
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { showAlert } from '../../app/showAlert';
 import { theme } from '../../app/theme';
@@ -12,6 +12,7 @@ import { getPostListData, type PostListItem } from '../../content/getPostListDat
 import { failureKind } from '../../content/request';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useColumnWidth } from '../../components/column';
 
 const articlesCategory = 49;
 const perPage = 10;
@@ -20,7 +21,8 @@ const perPage = 10;
 export default function AllArticles() {
   const navigation = useAppNavigation();
   const [pageNo, setPageNo] = useState(1);
-  const { width } = useWindowDimensions();
+  // Cards are drawn across the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
   const { data, isLoading, imageUrls, error, setError, refetch, refresh, isRefreshing, savedAt } =
     useFetchPost(
       'posts',
