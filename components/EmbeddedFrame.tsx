@@ -1,7 +1,8 @@
 import { useContentWidth, type CustomBlockRenderer, type TNode } from '@native-html/render';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { linkTarget } from './linkTarget';
+import { openLink } from './openLink';
 import { AppConfig } from '../app/AppConfig';
 import VideoFacade from '../video/VideoFacade';
 import { youtubeVideoId } from '../video/youtubeAddress';
@@ -10,7 +11,7 @@ function openEmbedded(src: string): void {
   const target = linkTarget(src, AppConfig.siteBaseUrl);
   // Only web pages: an embed has no business opening mail, calls or anything else.
   if (target === undefined || !/^https?:\/\//i.test(target)) return;
-  Linking.openURL(target).catch(() => {});
+  openLink(target, { quiet: true });
 }
 
 /** The text of a node and its descendants: a failed oEmbed leaves the bare address there. */

@@ -1,4 +1,4 @@
-import { decodeSlug } from './decodeSlug';
+import { readableSlug } from './wpSlug';
 import { slugToTitle } from './slugToTitle';
 import type { WpItem } from './wpTypes';
 
@@ -22,7 +22,7 @@ export function getPostListData(
   return data.map((item, index) => {
     const slug = typeof item.slug === 'string' ? item.slug : '';
     // Titles are made from the slug's words, so a percent-encoded slug is decoded before the cut.
-    const words = decodeSlug(slug);
+    const words = readableSlug(slug);
     return {
       id: item.id,
       slug,

@@ -17,14 +17,8 @@ export default function FaqsScreen() {
       screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="all-faqs" component={AllFaqs} />
-      {faqCategories.map(({ route, screen, caption }) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={faqCategoryScreens[screen]}
-          // Shown in the browser tab.
-          options={{ title: caption }}
-        />
+      {faqCategories.map(({ route, screen }) => (
+        <Stack.Screen key={route} name={route} component={faqCategoryScreens[screen]} />
       ))}
     </Stack.Navigator>
   );

@@ -76,8 +76,6 @@ type KeysOfUnion<T> = T extends unknown ? keyof T : never;
 
 /** Every route name of the tree: tabs, drawer routes and stack screens. */
 export type RouteName = keyof TabParamList | keyof DrawerParamList | KeysOfUnion<StackParamLists>;
-/** A screen inside a stack route. */
-export type StackScreenName = KeysOfUnion<StackParamLists>;
 
 /** A route that holds a navigator, so that it can be named with one of its screens. */
 export type NestedRoute = keyof NestedParamLists;

@@ -113,7 +113,12 @@ async function main() {
   const expoCli = require.resolve('expo/bin/cli', { paths: [path.resolve(__dirname, '..')] });
   const expo = spawn(process.execPath, [expoCli, 'start', '--clear'], {
     stdio: ['inherit', 'pipe', 'pipe'],
-    env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+    env: {
+      ...process.env,
+      // The app reads the demo site where it was started, also on a port of its own.
+      ...(site === undefined || ownSite ? {} : { EXPO_PUBLIC_SITE_BASE_URL: site.url }),
+      FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+    },
   });
   let announced = false;
   let pending = '';

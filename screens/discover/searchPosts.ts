@@ -1,4 +1,4 @@
-import { decodeSlug } from '../../content/decodeSlug';
+import { readableSlug } from '../../content/wpSlug';
 import type { PostListItem } from '../../content/getPostListData';
 
 /**
@@ -13,5 +13,5 @@ export function searchKey(text: string): string {
 export function searchPosts(items: readonly PostListItem[], text: string): readonly PostListItem[] {
   const key = searchKey(text);
   if (key === '') return items;
-  return items.filter((item) => decodeSlug(item.slug).toLowerCase().includes(key));
+  return items.filter((item) => readableSlug(item.slug).toLowerCase().includes(key));
 }

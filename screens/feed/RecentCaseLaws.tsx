@@ -1,10 +1,9 @@
 import FeedCard from './FeedCard';
 import FeedStrip from './FeedStrip';
 import { caseLawCardTitle } from './caseLawCardTitle';
-import { decodeSlug } from '../../content/decodeSlug';
+import { caseLawTitle } from '../../content/slugTitles';
 import { useFetchPages } from '../../content/useFetchPages';
 import { useListStatus } from '../../content/useListStatus';
-import { slugToTitle } from '../../content/slugToTitle';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const shownCount = 6;
@@ -32,7 +31,7 @@ export default function RecentCaseLaws() {
       renderCard={(item) => (
         <FeedCard
           title={caseLawCardTitle(item.slug)}
-          label={slugToTitle(decodeSlug(item.slug), { gstCapitalisation: false })}
+          label={caseLawTitle(item.slug)}
           // The strip reads only the first page of site pages, so every case law is on page 1.
           onPress={() =>
             navigation.navigateTo('case-laws', 'case-laws-detail', {

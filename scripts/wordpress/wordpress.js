@@ -101,6 +101,8 @@ function programs() {
  * @param {number} pid
  */
 function isAlive(pid) {
+  // No process yet (a start that failed early): 0 would mean this script's own group.
+  if (!Number.isInteger(pid) || pid <= 0) return false;
   try {
     process.kill(-pid, 0);
     return true;
