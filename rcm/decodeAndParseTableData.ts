@@ -39,11 +39,14 @@ const quoteReference = /&#(8220|8221|8243);/g;
  */
 function restoreQuotes(content: string): string {
   return content.replace(quoteReference, (reference, _code, offset: number) => {
-    const before = content.slice(0, offset).trimEnd();
-    const after = content.slice(offset + reference.length).trimStart();
-    const opens = before === '' || '[{,:'.includes(before[before.length - 1]);
-    const closes = after === '' || ']},:'.includes(after[0]);
-    if (opens || closes || before.endsWith('\\')) return '"';
+    // Only the nearest character on each side that is not white space matters.
+    let before = offset - 1;
+    while (before >= 0 && /\s/.test(content[before])) before--;
+    let after = offset + reference.length;
+    while (after < content.length && /\s/.test(content[after])) after++;
+    const opens = before < 0 || '[{,:'.includes(content[before]);
+    const closes = after >= content.length || ']},:'.includes(content[after]);
+    if (opens || closes || content[before] === '\\') return '"';
     return reference === '&#8220;' ? '\\"' : "''";
   });
 }
