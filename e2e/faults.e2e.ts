@@ -42,6 +42,8 @@ let firstPage: Post[] = [];
 let secondPage: Post[] = [];
 /** Words from the first paragraph of the first article's body. */
 let articleText = '';
+/** The file of the first article's picture that its card draws (the copy 768 wide). */
+let cardPicture = '';
 
 beforeAll(async () => {
   const page = async (pageNo: number) =>
@@ -52,6 +54,10 @@ beforeAll(async () => {
     ).json()) as Post[];
   firstPage = await page(1);
   secondPage = await page(2);
+  const media = (await (
+    await fetch(firstPage[0]._links['wp:featuredmedia']?.[0]?.href ?? '')
+  ).json()) as { media_details: { sizes: Record<string, { source_url: string }> } };
+  cardPicture = new URL(media.media_details.sizes.medium_large.source_url).pathname;
   const article = (await (
     await fetch(`${session.site.url}/wp-json/wp/v2/posts/${firstPage[0].id}`)
   ).json()) as { content: { rendered: string } };
@@ -81,7 +87,7 @@ async function openChart() {
 const articleFailure = () => visible(session.page.getByText('Could not load this page.'));
 const chartFailure = () => visible(session.page.getByText('Could not load the RCM chart.'));
 const chartContent = () => visible(session.page.getByText('Important Notes', { exact: true }));
-// Pictures and their look-ups never fail a list: the cards still show.
+// A picture that cannot be had never fails a list: the cards still show.
 const pictureOutcomes: Target['outcomes'] = {
   status: 'content',
   hang: 'content',
@@ -97,7 +103,6 @@ const pictureOutcomes: Target['outcomes'] = {
 
 const targets = (): Target[] => {
   const [first] = firstPage;
-  const mediaHref = first._links['wp:featuredmedia']?.[0]?.href ?? '';
   return [
     {
       name: 'article list, page 1',
@@ -133,8 +138,9 @@ const targets = (): Target[] => {
       outcomes: {},
     },
     {
-      name: 'a media object',
-      path: new URL(mediaHref).pathname,
+      // The list carries its pictures' addresses, so the picture file is what a card asks for.
+      name: "a card's picture",
+      path: cardPicture,
       open: openArticles,
       content: () => visible(session.page.getByText(cardTitle(first), { exact: true })),
       failure: articleFailure,
@@ -183,6 +189,9 @@ const faults: Fault[] = [
   { mode: 'delay', ms: 1500 },
 ];
 
+const asked = (path: string) =>
+  session.site.requests().some((request) => request.split('?')[0] === path);
+
 const label = (fault: Fault) => ('status' in fault ? `status ${fault.status}` : fault.mode);
 
 /** The browser reports failed loads of its own accord; those the test causes are expected. */
@@ -198,7 +207,7 @@ const targetNames = [
   'article list, page 1',
   'article list, page 2',
   'an article',
-  'a media object',
+  "a card's picture",
   'the services table',
   'the goods table',
   'the RCM heading',
@@ -224,6 +233,10 @@ matrix('%s', (_title, targetName) => {
       site.setFailures([{ path: target.path, query: target.query, ...fault }]);
 
       await target.open();
+      // Every row has its request: a rule on an address nobody asks for would prove nothing.
+      for (let tries = 0; tries < 100 && !asked(target.path); tries++)
+        await page.waitForTimeout(50);
+      expect(asked(target.path)).toBe(true);
       const outcome: Outcome =
         fault.mode === 'delay' ? 'content' : (target.outcomes[fault.mode] ?? 'failure');
 
