@@ -126,8 +126,9 @@ const hindiSlug =
   '%e0%a4%9c%e0%a5%80%e0%a4%8f%e0%a4%b8%e0%a4%9f%e0%a5%80-%e0%a4%b8%e0%a4%ae%e0%a4%be%e0%a4%9a%e0%a4%be%e0%a4%b0-gst-news-in-hindi';
 
 /**
- * Every request the app sends, and the variants it depends on. `why` says what the case holds;
- * cases where the demo site had to be mended say so.
+ * Every request the app sends, and the variants it depends on: a name that says what the case
+ * holds (and, where the demo site had to be mended, which case), the path below the API root, and
+ * for the cases meant to find something, how many items WordPress must answer.
  */
 const requests: [name: string, path: string, found?: number][] = [
   ['feed: the six newest articles', 'posts?categories=49&per_page=6'],
