@@ -35,7 +35,12 @@ const waitInPage = `window.__when = (test) => new Promise((resolve) => {
   const check = () => test() ? resolve(performance.now() - (window.__start ?? 0)) : requestAnimationFrame(check);
   check();
 });
-window.__shown = (el) => el !== null && el.offsetParent !== null;
+window.__shown = (el) => el !== undefined && el !== null && el.offsetParent !== null;
+// A card by its name: in a browser the full title is in the card's text, not a label.
+window.__card = (name) =>
+  [...document.querySelectorAll('[role="button"]')].find(
+    (el) => el.offsetParent !== null && (el.textContent ?? '').includes(name),
+  );
 window.__pictures = () => [...document.images].filter((img) =>
   img.src.includes('/wp-content/uploads/') && img.complete && img.naturalWidth && img.offsetParent !== null);`;
 
@@ -128,7 +133,7 @@ async function main() {
             // @ts-ignore
             window.__when(() => window.__pictures().length > 0),
             // @ts-ignore
-            window.__when(() => window.__shown(document.querySelector(`[aria-label="${name}"]`))),
+            window.__when(() => window.__shown(window.__card(name))),
           ]),
         firstCaseLaw,
       );
@@ -148,11 +153,11 @@ async function main() {
         // @ts-ignore
         window.__discover = Promise.all([
           // @ts-ignore
-          window.__when(() => window.__shown(document.querySelector(`[aria-label="${name}"]`))),
+          window.__when(() => window.__shown(window.__card(name))),
           // @ts-ignore
           window.__when(() => {
             // Pictures of Discover's own list: hidden screens stay in the page.
-            const card = document.querySelector(`[aria-label="${name}"]`);
+            const card = window.__card(name);
             let list = document.querySelector('input[aria-label="Search posts"]');
             while (list && card && !list.contains(card)) list = list.parentElement;
             // @ts-ignore
