@@ -32,6 +32,25 @@ test('the shell shows the tabs and the drawer panel with its Knowledge Center gr
   }
 });
 
+test('every tab label reads whole on a 360-wide phone', async () => {
+  const { page } = session;
+  await page.setViewportSize({ width: 360, height: 740 });
+  try {
+    await session.open();
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"]')].flatMap((tab) =>
+        [...tab.querySelectorAll('div')]
+          .filter((text) => text.children.length === 0 && text.textContent !== '')
+          .filter((text) => text.scrollWidth > text.clientWidth)
+          .map((text) => text.textContent),
+      ),
+    );
+    expect(cut).toEqual([]);
+  } finally {
+    await page.setViewportSize({ width: 400, height: 800 });
+  }
+});
+
 /** Lets the drawer's and the screens' slides finish, so that axe judges what stays. */
 const settle = (page: Page) => page.waitForTimeout(700);
 

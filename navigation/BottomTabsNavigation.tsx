@@ -8,7 +8,7 @@ import type { TabParamList } from './routes';
 import { tabScreenLayout } from './screenLayouts';
 import { Ionicons, type IoniconName } from '../app/icons';
 import { tabBarHeight, theme } from '../app/theme';
-import { useColumnInset } from '../components/column';
+import { useColumnInset, useColumnWidth } from '../components/column';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -35,6 +35,10 @@ export default function BottomTabsNavigation() {
   const height = Platform.OS === 'android' ? tabBarHeight + bottom : tabBarHeight;
   // The bar spans the window; on a wide one its items stay together over the content column.
   const inset = useColumnInset();
+  // The tab's button pads its content 5 on each side; a label may use that room, up to the tab's
+  // whole width, so that "Company Profile" is not cut on a 360-wide phone.
+  const tabWidth = useColumnWidth() / 4;
+  const label = { marginHorizontal: -5, maxWidth: tabWidth };
   return (
     <Tab.Navigator
       initialRouteName="home"
@@ -51,6 +55,7 @@ export default function BottomTabsNavigation() {
         tabBarLabelPosition: 'below-icon',
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.iconBox,
+        tabBarLabelStyle: label,
         tabBarActiveTintColor: theme.colors.tabActive,
         tabBarInactiveTintColor: theme.colors.tabInactive,
       }}

@@ -53,6 +53,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     for (const [width, height] of [
+      [360, 740],
       [400, 800],
       [1280, 800],
     ]) {
