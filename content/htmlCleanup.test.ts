@@ -1,4 +1,4 @@
-import { removeLinks, removeTextFromHtml } from './htmlCleanup';
+import { removeLinks, removeTextFromHtml, titleText } from './htmlCleanup';
 
 const breadcrumb = '<ol class="breadcrumb"><li><a href="/">Home</a></li><li>Page 2</li></ol>';
 const gstNews = '<p class="hideh2seo"><a href="https://example.com/news/">GST News</a></p>';
@@ -107,5 +107,14 @@ describe('removeTextFromHtml', () => {
     ['returns text without a heading unchanged', '<p>x</p>', '<p>x</p>'],
   ])('%s', (_case, html, cut) => {
     expect(removeTextFromHtml(html)).toBe(cut);
+  });
+});
+
+describe('titleText', () => {
+  test.each([
+    ['GST on <em>gift</em> vouchers', 'GST on gift vouchers'],
+    ['  Input &amp; output  ', 'Input &amp; output'],
+  ])('%j reads %j', (rendered, expected) => {
+    expect(titleText(rendered)).toBe(expected);
   });
 });

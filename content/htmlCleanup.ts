@@ -64,3 +64,8 @@ export function removeTextFromHtml(html: string): string {
   const cuts = hiddenHeadings.map((heading) => html.indexOf(heading)).filter((at) => at >= 0);
   return cuts.length === 0 ? html : html.slice(0, Math.min(...cuts));
 }
+
+/** A title the site sends as HTML, as plain text: tags dropped, character references left. */
+export function titleText(rendered: string): string {
+  return rendered.replace(/<[^>]*>/g, '').trim();
+}

@@ -1,4 +1,4 @@
-import { postDate, titleText } from './postDate';
+import { postDate } from './postDate';
 
 describe('postDate', () => {
   test.each([
@@ -14,14 +14,5 @@ describe('postDate', () => {
     [20260312, undefined],
   ])('%j reads %j', (value, expected) => {
     expect(postDate(value)).toBe(expected);
-  });
-});
-
-describe('titleText', () => {
-  test.each([
-    ['GST on <em>gift</em> vouchers', 'GST on gift vouchers'],
-    ['  Input &amp; output  ', 'Input &amp; output'],
-  ])('%j reads %j', (rendered, expected) => {
-    expect(titleText(rendered)).toBe(expected);
   });
 });

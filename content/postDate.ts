@@ -28,8 +28,3 @@ export function postDate(value: unknown): string | undefined {
   if (monthName === undefined || dayNumber < 1 || dayNumber > 31) return undefined;
   return `${dayNumber} ${monthName} ${year}`;
 }
-
-/** A title the site sends as HTML, as plain text: tags dropped, character references left. */
-export function titleText(rendered: string): string {
-  return rendered.replace(/<[^>]*>/g, '').trim();
-}

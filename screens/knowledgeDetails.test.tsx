@@ -18,7 +18,7 @@ const encodedSlug = 'case-of-shree-ganesh-traders-%e0%a4%b6%e0%a5%8d%e0%a4%b0%e0
 const caseLaw = {
   id: 10210,
   slug: 'case-of-pinnacle-hotels-and-resorts-vs-state-of-kerala',
-  title: { rendered: 'Pinnacle Hotels &#038; Resorts&#8217; Appeal &#8211; Kerala' },
+  title: { rendered: 'Pinnacle Hotels &#038; <em>Resorts&#8217;</em> Appeal &#8211; Kerala' },
   content: { rendered: '<h3>Facts</h3><p>The notice proposed a demand on room rent.</p>' },
 };
 

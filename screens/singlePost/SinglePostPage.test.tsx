@@ -35,7 +35,7 @@ const post = (id: number, title: string, text: string, withPicture = true) => ({
 
 const newest = post(
   2,
-  'GST@6: India&#8217;s Tax Journey &#038; What&#8217;s Next &#8211; Week 2',
+  'GST@6: India&#8217;s Tax Journey &#038; <em>What&#8217;s Next</em> &#8211; Week 2',
   'Six points of this week.',
 );
 const older = post(1, 'GST@6: Last Week', 'Six points of last week.');
