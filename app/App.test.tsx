@@ -20,6 +20,13 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+// Loads a browser build starts before App mounts; none on Android and iOS.
+let mockEarlyFontLoads: Promise<void>[] | undefined;
+jest.mock('./earlyFontLoads', () => ({
+  get earlyFontLoads() {
+    return mockEarlyFontLoads;
+  },
+}));
 
 const loadAsync = Font.loadAsync as jest.Mock;
 
@@ -107,4 +114,27 @@ describe.each([
     await act(async () => pending.forEach(({ resolve }) => resolve()));
     expect(NavigationBar.setStyle).toHaveBeenCalledTimes(calls * 2);
   });
+});
+
+test('in a browser the font loads start as the start-up script begins, one per map', () => {
+  holdFontLoads();
+  jest.isolateModules(() => {
+    require('./earlyFontLoads.web');
+  });
+  expect(loadAsync.mock.calls.map(([map]) => map)).toEqual(fontMaps);
+});
+
+test('App waits on loads already started instead of starting its own', async () => {
+  const pending: (() => void)[] = [];
+  mockEarlyFontLoads = fontMaps.map(() => new Promise<void>((resolve) => pending.push(resolve)));
+  try {
+    render(<App />);
+    expect(loadAsync).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => pending.forEach((resolve) => resolve()));
+    expect(screen.getByText('navigation root')).toBeTruthy();
+  } finally {
+    mockEarlyFontLoads = undefined;
+  }
 });

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cacheFonts, fontMaps } from './cacheFonts';
+import { earlyFontLoads } from './earlyFontLoads';
 import './registerIconTypes';
 import { kitTheme } from './theme';
 import HtmlRenderProvider from '../components/HtmlRenderProvider';
@@ -37,7 +38,7 @@ export default function App() {
 
   useEffect(() => {
     let mounted = true;
-    Promise.allSettled(cacheFonts(fontMaps)).then((results) => {
+    Promise.allSettled(earlyFontLoads ?? cacheFonts(fontMaps)).then((results) => {
       // A font that will not load must not hold the splash for ever: the platform font stands in.
       for (const result of results) {
         if (result.status === 'rejected') console.error('Font failed to load:', result.reason);

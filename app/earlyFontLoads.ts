@@ -1,0 +1,2 @@
+/** On Android and iOS the fonts are local files: App starts their loads when it mounts. */
+export const earlyFontLoads: Promise<void>[] | undefined = undefined;
