@@ -1,3 +1,5 @@
+import { decodeEntities } from './decodeEntities';
+
 /**
  * Clean-up of the site's page layout inside item HTML. Both cuts are plain scans so that their time
  * stays linear in the length of the text whatever the site sends.
@@ -68,4 +70,9 @@ export function removeTextFromHtml(html: string): string {
 /** A title the site sends as HTML, as plain text: tags dropped, character references left. */
 export function titleText(rendered: string): string {
   return rendered.replace(/<[^>]*>/g, '').trim();
+}
+
+/** A title as screens draw it: tags dropped, then character references decoded. */
+export function plainTitle(rendered: string | undefined): string {
+  return decodeEntities(titleText(rendered ?? ''));
 }

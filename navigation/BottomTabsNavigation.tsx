@@ -11,6 +11,8 @@ import { tabBarHeight, theme } from '../app/theme';
 import { useColumnInset, useColumnWidth } from '../components/column';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+/** Home, Discover, Company Profile and Contact Us share the bar's width. */
+const tabCount = 4;
 
 function tabIcon(name: IoniconName) {
   return function TabIcon({ color }: { color: string }) {
@@ -37,7 +39,7 @@ export default function BottomTabsNavigation() {
   const inset = useColumnInset();
   // The tab's button pads its content 5 on each side; a label may use that room, up to the tab's
   // whole width, so that "Company Profile" is not cut on a 360-wide phone.
-  const tabWidth = useColumnWidth() / 4;
+  const tabWidth = useColumnWidth() / tabCount;
   const label = { marginHorizontal: -5, maxWidth: tabWidth };
   return (
     <Tab.Navigator

@@ -9,8 +9,7 @@ import type { HeaderProps } from '../components/Header';
 import HtmlContent from '../components/HtmlContent';
 import { keyboardScroll } from '../components/keyboardScroll';
 import Screen from '../components/Screen';
-import { decodeEntities } from '../content/decodeEntities';
-import { titleText } from '../content/htmlCleanup';
+import { plainTitle } from '../content/htmlCleanup';
 import { useSlugPage } from '../content/useSlugPage';
 import { renderedField } from '../content/wpAnswer';
 
@@ -72,7 +71,7 @@ export default function SitePageDetail({
       >
         {showTitle && (
           <Text h3 style={styles.title} role="heading" aria-level={1} accessibilityRole="header">
-            {decodeEntities(titleText(renderedField(page, 'title') ?? ''))}
+            {plainTitle(renderedField(page, 'title'))}
           </Text>
         )}
         <HtmlContent html={body} contentWidth={width - readingPanelInset} />

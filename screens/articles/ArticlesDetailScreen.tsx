@@ -10,8 +10,7 @@ import { useColumnWidth } from '../../components/column';
 import ReadingPanel from '../../components/ReadingPanel';
 import { readingPanelInset } from '../../components/readingPanelInset';
 import Screen from '../../components/Screen';
-import { decodeEntities } from '../../content/decodeEntities';
-import { removeTextFromHtml, titleText } from '../../content/htmlCleanup';
+import { plainTitle, removeTextFromHtml } from '../../content/htmlCleanup';
 import { postDate } from '../../content/postDate';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useQueryStatus } from '../../content/useQueryStatus';
@@ -67,7 +66,7 @@ export default function ArticlesDetailScreen({ route }: Props) {
   }
 
   const imageUrl = imageUrls[0];
-  const title = decodeEntities(titleText(renderedField(post, 'title') ?? ''));
+  const title = plainTitle(renderedField(post, 'title'));
   const date = postDate(post.date);
   return (
     <Screen name="articles-detail" header={backToList} savedAt={savedAt} onRetry={retry}>

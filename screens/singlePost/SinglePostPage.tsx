@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../app/theme';
 import ReadingPanel from '../../components/ReadingPanel';
 import Screen from '../../components/Screen';
-import { decodeEntities } from '../../content/decodeEntities';
-import { removeTextFromHtml, titleText } from '../../content/htmlCleanup';
+import { plainTitle, removeTextFromHtml } from '../../content/htmlCleanup';
 import { useFetchPost } from '../../content/useFetchPost';
 import { useListStatus } from '../../content/useListStatus';
 import { renderedField } from '../../content/wpAnswer';
@@ -42,7 +41,7 @@ export default function SinglePostPage({
   const content = renderedField(post, 'content');
   const body = useMemo(() => removeTextFromHtml(content ?? ''), [content]);
   // Decoded before upper-casing, so that "&#8217;" shows as "’" and is not upper-cased as text.
-  const decodedTitle = decodeEntities(titleText(title ?? ''));
+  const decodedTitle = plainTitle(title);
   const shownTitle = upperCaseTitle ? decodedTitle.toUpperCase() : decodedTitle;
   const unreadable = status === 'ready' && (title === undefined || content === undefined);
   const imageUrl = imageUrls[0];
