@@ -44,7 +44,6 @@ export default function VideoPlayer({ videoId, width, height, onChangeState }: V
       title="YouTube video player"
       style={{ border: 0, display: 'block', width, height }}
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-      allowFullScreen
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={askForStates}
     />
