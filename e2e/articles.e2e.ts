@@ -120,6 +120,45 @@ test('articles: each card shows its date under its title, on screen, and is name
   expect(session.alerts).toEqual([]);
 });
 
+/** A picture's address without the size WordPress adds to its copies' names. */
+const pictureStem = (pathname: string) => pathname.replace(/-\d+x\d+(?=\.\w+$)/, '');
+
+describe("the first card's picture is asked for as the list comes in", () => {
+  afterAll(() => session.page.setViewportSize({ width: 400, height: 800 }));
+
+  for (const width of [400, 1280]) {
+    demoSiteTest(
+      'the request list',
+      `at ${width} wide it is fetched once, at the size the card draws`,
+      async () => {
+        const { page } = session;
+        await page.setViewportSize({ width, height: 800 });
+        await session.open();
+        // The feed draws the same pictures smaller: only what the press asks for counts.
+        await page.waitForLoadState('networkidle');
+        await page.getByLabel('Open menu').first().click();
+        await page.getByText('Knowledge Center', { exact: true }).click();
+        session.site.reset();
+        await page.getByText('Articles', { exact: true }).first().click();
+        const picture = page
+          .locator('[data-testid="RNE__Image"] img[src*="/wp-content/uploads/"]')
+          .first();
+        await picture.waitFor();
+        await page.waitForFunction(
+          (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+          await picture.elementHandle(),
+        );
+        const drawn = new URL((await picture.getAttribute('src')) ?? '').pathname;
+        const asked = session.site
+          .requests()
+          .filter((request) => request.startsWith('/wp-content/uploads/'))
+          .filter((request) => pictureStem(request) === pictureStem(drawn));
+        expect(asked).toEqual([drawn]);
+      },
+    );
+  }
+});
+
 demoSiteTest(
   'the request list',
   'articles: next past the last page alerts "No more news to show" and steps back',

@@ -9,8 +9,13 @@ export function useColumnInset(): number {
   return Math.max(0, Math.floor((width - columnMaxWidth) / 2));
 }
 
+/** The width content is laid out at in a window this wide: the window's, up to the column's. */
+export function columnWidthOf(windowWidth: number): number {
+  return Math.min(windowWidth, columnMaxWidth);
+}
+
 /** The width content is laid out at: the window's, up to the column's. */
 export function useColumnWidth(): number {
   const { width } = useWindowDimensions();
-  return Math.min(width, columnMaxWidth);
+  return columnWidthOf(width);
 }

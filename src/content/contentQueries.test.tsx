@@ -1,9 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { useFetchPages } from './useFetchPages';
-import { useFetchPost } from './useFetchPost';
+import { prefetchPosts, useFetchPost } from './useFetchPost';
 import { ContentError } from './request';
+import { warmPicture } from './warmPicture';
 import { AppConfig } from '../app/AppConfig';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { setSettings } from '../../testing/mutableAppConfig';
@@ -11,6 +12,7 @@ import { setSettings } from '../../testing/mutableAppConfig';
 // These cases are the per-item media look-up; the embedded answers have their own below.
 jest.mock('../app/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
 beforeEach(() => setSettings({ wpEmbedMedia: false }));
+jest.mock('./warmPicture', () => ({ warmPicture: jest.fn() }));
 
 const api = `${AppConfig.siteBaseUrl}/wp-json/wp/v2/`;
 
@@ -395,6 +397,33 @@ describe('featured images embedded in the answer', () => {
     expect(site.calls).toHaveLength(1);
     // 350 wide at a pixel ratio of 2 needs 700 pixels: the 768 copy.
     expect(result.current.imageUrls).toEqual(['/11-768.jpg', '/12-768.jpg']);
+  });
+
+  describe('a prefetch given the drawn width', () => {
+    const args = ['posts', true, 'page=1', { withContent: false, imageWidth: 350 }] as const;
+    beforeEach(() => jest.mocked(warmPicture).mockClear());
+
+    test('asks for the first picture as the answer comes in: the one the screen then draws', async () => {
+      prefetchPosts(...args);
+      expect(warmPicture).not.toHaveBeenCalled();
+      await site.calls[0].answer({ body: [withEmbedded(1, 11), withEmbedded(2, 12)] });
+      await waitFor(() => expect(warmPicture).toHaveBeenCalledTimes(1));
+      const { result } = renderHook(() => useFetchPost(...args));
+      expect(site.calls).toHaveLength(1);
+      expect(jest.mocked(warmPicture).mock.calls).toEqual([[result.current.imageUrls[0]]]);
+      expect(result.current.imageUrls[0]).toBe('/11-768.jpg');
+    });
+
+    test.each([
+      ['the first item needs a look-up', { body: [post(1, 11), withEmbedded(2, 12)] }],
+      ['the first item has no picture', { body: [post(1), withEmbedded(2, 12)] }],
+      ['the page is empty', { body: [] }],
+    ])('asks for no picture when %s', async (_case, answer) => {
+      prefetchPosts(...args);
+      await site.calls[0].answer(answer);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(warmPicture).not.toHaveBeenCalled();
+    });
   });
 
   test('pictures follow the window width unless the screen gives its own', async () => {

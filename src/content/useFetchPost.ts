@@ -5,7 +5,8 @@ import { fetchStateOf, noItems, type DrawnParts, type FetchState } from './fetch
 import { wpResource } from './queries';
 import { queryClient } from './queryClient';
 import { useScreenQueries } from './screenQueries';
-import { usePictures } from './usePictures';
+import { firstEmbeddedPictureUrl, usePictures } from './usePictures';
+import { warmPicture } from './warmPicture';
 
 function postOptions(
   resource: string,
@@ -19,15 +20,23 @@ function postOptions(
 
 /**
  * Asks for what `useFetchPost` with the same arguments will read, ahead of its screen; an answer
- * still fresh is not asked again.
+ * still fresh is not asked again. Given the width its pictures are drawn at, the first item's
+ * picture is asked for as soon as the answer is in, while the screen is still being drawn: it is
+ * the first thing the reader looks for, and it would otherwise wait for the cards.
  */
 export function prefetchPosts(
   resource: string,
   withImages: boolean,
   query?: string,
-  { withContent = true }: Pick<DrawnParts, 'withContent'> = {},
+  { withContent = true, imageWidth }: DrawnParts = {},
 ): void {
-  void queryClient.prefetchQuery(postOptions(resource, withImages, query, withContent).options);
+  const { embedMedia, options } = postOptions(resource, withImages, query, withContent);
+  void queryClient.prefetchQuery(options).then(() => {
+    if (!embedMedia || imageWidth === undefined) return;
+    const items = queryClient.getQueryData(options.queryKey);
+    const url = items === undefined ? undefined : firstEmbeddedPictureUrl(items, imageWidth);
+    if (url !== undefined) warmPicture(url);
+  });
 }
 
 /**

@@ -23,6 +23,18 @@ function embeddedPicture(item: WpItem): Picture | undefined {
   return Array.isArray(embedded) ? pictureOrUndefined(embedded[0]) : undefined;
 }
 
+/**
+ * The address `usePictures` will draw for the first item that came with its picture embedded, at
+ * that width on this screen; undefined when the first picture needs a look-up or there is none.
+ */
+export function firstEmbeddedPictureUrl(
+  items: readonly WpItem[],
+  drawnWidth: number,
+): string | undefined {
+  const picture = items.length > 0 ? embeddedPicture(items[0]) : undefined;
+  return picture === undefined ? undefined : choosePicture(picture, drawnWidth, PixelRatio.get());
+}
+
 const stateOf: Record<UseQueryResult['status'], PictureState> = {
   pending: 'pending',
   error: 'failed',

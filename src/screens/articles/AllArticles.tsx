@@ -8,7 +8,7 @@ import CardDate from '../../components/CardDate';
 import PagedList from '../../components/PagedList';
 import { getPostListData, type PostListItem } from '../../content/getPostListData';
 import { useFetchPost } from '../../content/useFetchPost';
-import { articlesPageQuery } from './articlesList';
+import { articleCardImageWidth, articlesPageQuery } from './articlesList';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { usePageNumber } from '../../navigation/usePageNumber';
 import { useColumnWidth } from '../../components/column';
@@ -23,8 +23,7 @@ export default function AllArticles() {
   const width = useColumnWidth();
   const query = useFetchPost('posts', true, articlesPageQuery(pageNo), {
     withContent: false,
-    // A card spans the list's width inside its padding.
-    imageWidth: width - 2 * theme.spacing.md,
+    imageWidth: articleCardImageWidth(width),
   });
   const items = useMemo(
     () => getPostListData(query.data, query.imageUrls),
