@@ -27,6 +27,8 @@ jest.mock('./earlyFontLoads', () => ({
     return mockEarlyFontLoads;
   },
 }));
+const mockLoadLaterFonts = jest.fn();
+jest.mock('./laterFonts', () => ({ loadLaterFonts: () => mockLoadLaterFonts() }));
 
 const loadAsync = Font.loadAsync as jest.Mock;
 
@@ -116,12 +118,31 @@ describe.each([
   });
 });
 
-test('in a browser the font loads start as the start-up script begins, one per map', () => {
+test('in a browser the loads of the fonts screens draw with start as the script begins; the rest wait for an idle moment', async () => {
   holdFontLoads();
+  const idle: (() => void)[] = [];
+  let later!: typeof import('./laterFonts.web');
   jest.isolateModules(() => {
     require('./earlyFontLoads.web');
+    later = require('./laterFonts.web');
+    require('../navigation/lazyScreen').prefetchWhenIdle((run: () => void) => idle.push(run));
   });
-  expect(loadAsync.mock.calls.map(([map]) => map)).toEqual(fontMaps);
+  const loaded = () => loadAsync.mock.calls.map(([map]) => Object.keys(map)[0]);
+  const firstDraw = fontMaps.slice(0, 10).map((map) => Object.keys(map)[0]);
+  expect(loaded()).toEqual(firstDraw);
+
+  later.loadLaterFonts();
+  await act(async () => {
+    while (idle.length > 0) idle.shift()?.();
+  });
+  expect(loaded()).toEqual([...firstDraw, 'UbuntuLight', 'UbuntuBold', 'UbuntuLightItalic']);
+});
+
+test('the module that starts them imports only the font list, so that nothing is set up before their requests leave', () => {
+  const source = require('node:fs').readFileSync(require.resolve('./earlyFontLoads.web'), 'utf8');
+  expect([...source.matchAll(/from '([^']+)'/g)].map((match) => match[1])).toEqual([
+    './cacheFonts',
+  ]);
 });
 
 test('App waits on loads already started instead of starting its own', async () => {
@@ -131,9 +152,12 @@ test('App waits on loads already started instead of starting its own', async () 
     render(<App />);
     expect(loadAsync).not.toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
+    expect(mockLoadLaterFonts).not.toHaveBeenCalled();
 
     await act(async () => pending.forEach((resolve) => resolve()));
     expect(screen.getByText('navigation root')).toBeTruthy();
+    // The fonts nothing waited for are asked for once the first screen is there.
+    expect(mockLoadLaterFonts).toHaveBeenCalledTimes(1);
   } finally {
     mockEarlyFontLoads = undefined;
   }

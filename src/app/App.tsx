@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { cacheFonts, fontMaps } from './cacheFonts';
 import { earlyFontLoads } from './earlyFontLoads';
+import { loadLaterFonts } from './laterFonts';
 import './focusRing';
 import './registerIconTypes';
 import { kitTheme } from './theme';
@@ -60,6 +61,10 @@ export default function App() {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (fontsReady) loadLaterFonts();
+  }, [fontsReady]);
 
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => {});

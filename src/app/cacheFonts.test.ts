@@ -5,7 +5,10 @@ import PackageMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityI
 import PackageMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import PackageSimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
-import { fontMaps } from './cacheFonts';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { firstDrawFontMaps, fontMaps, laterFontMaps, unnamedFamilies } from './cacheFonts';
 import { FontAwesome, Ionicons, MaterialIcons } from './icons';
 
 test('the six icon fonts load the package files under the families their icon sets draw with', () => {
@@ -38,4 +41,30 @@ test('the seven text fonts follow, one family each', () => {
     ['UbuntuBold'],
     ['UbuntuLightItalic'],
   ]);
+});
+
+test('the first draw waits for every font but the three no screen draws with', () => {
+  const families = (maps: readonly object[]) => maps.map((map) => Object.keys(map)[0]);
+  expect(families(laterFontMaps)).toEqual([...unnamedFamilies]);
+  expect(families(firstDrawFontMaps)).toEqual(families(fontMaps.slice(0, 10)));
+});
+
+test('no source outside the font lists names a family that the first draw does not wait for', () => {
+  // A screen drawing with one of them could show the platform's font until it came.
+  const root = path.join(__dirname, '..');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+  const fontLists = ['cacheFonts.ts', 'fontFiles.ts', 'fontFiles.web.ts'].map((name) =>
+    path.join(__dirname, name),
+  );
+  const naming = sources(root)
+    .filter((file) => !fontLists.includes(file))
+    .filter((file) =>
+      unnamedFamilies.some((family) => fs.readFileSync(file, 'utf8').includes(family)),
+    );
+  expect(naming).toEqual([]);
 });

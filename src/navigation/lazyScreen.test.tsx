@@ -88,6 +88,28 @@ test('idle prefetch fetches the split-off screens one at a time, each when idle,
   expect(order).toEqual(['a', 'b']);
 });
 
+test('what is queued after the queue ran dry is fetched at the next idle moment', async () => {
+  let fresh!: typeof import('./lazyScreen');
+  jest.isolateModules(() => {
+    fresh = jest.requireActual('./lazyScreen');
+  });
+  const order: string[] = [];
+  const idle: (() => void)[] = [];
+  fresh.prefetchWhenIdle((run) => idle.push(run));
+  await act(async () => idle.shift()?.());
+  expect(idle).toHaveLength(0);
+
+  fresh.prefetchModule(async () => {
+    order.push('fonts');
+  });
+  expect([order, idle.length]).toEqual([[], 1]);
+  await act(async () => idle.shift()?.());
+  expect(order).toEqual(['fonts']);
+  // Done once: the next idle moment finds nothing left.
+  await act(async () => idle.shift()?.());
+  expect([order, idle.length]).toEqual([['fonts'], 0]);
+});
+
 test('idle prefetch downloads nothing more once stopped', async () => {
   let fresh!: typeof import('./lazyScreen');
   jest.isolateModules(() => {

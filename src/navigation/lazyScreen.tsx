@@ -11,7 +11,6 @@ interface LazyEntry {
 }
 
 const entries: LazyEntry[] = [];
-let prefetchStarted = false;
 let prefetchStopped = false;
 
 type IdleScheduler = (run: () => void) => void;
@@ -24,26 +23,38 @@ const whenIdle: IdleScheduler = (run) => {
   else setTimeout(run, 200);
 };
 
+/** The queue's scheduler once it has started, and whether a download or idle wait is pending. */
+let schedule: IdleScheduler | undefined;
+let draining = false;
+let next = 0;
+
+const step = () => {
+  const entry = prefetchStopped ? undefined : entries.slice(next).find((item) => !item.loaded);
+  if (entry === undefined || schedule === undefined) {
+    draining = false;
+    return;
+  }
+  next = entries.indexOf(entry) + 1;
+  const again = () => schedule?.(step);
+  entry.load().then(again, again);
+};
+
+/** Works through what is queued, unless it is already doing so or has not started. */
+function drain(): void {
+  if (draining || schedule === undefined) return;
+  draining = true;
+  schedule(step);
+}
+
 /**
  * Fetches every split-off screen, one at a time and each when the browser is idle, so that a
  * press later finds its code already there. Starts once, after the first screen has been drawn;
- * a failed download is left for the press that needs it.
+ * a failed download is left for the press that needs it. What is queued later is fetched too.
  */
-export function prefetchWhenIdle(schedule: IdleScheduler = whenIdle): void {
-  if (prefetchStarted) return;
-  prefetchStarted = true;
-  let next = 0;
-  const step = () => {
-    if (prefetchStopped) return;
-    const entry = entries.slice(next).find((candidate) => !candidate.loaded);
-    if (entry === undefined) return;
-    next = entries.indexOf(entry) + 1;
-    entry.load().then(
-      () => schedule(step),
-      () => schedule(step),
-    );
-  };
-  schedule(step);
+export function prefetchWhenIdle(scheduler: IdleScheduler = whenIdle): void {
+  if (schedule !== undefined) return;
+  schedule = scheduler;
+  drain();
 }
 
 /**
@@ -54,7 +65,7 @@ export function stopPrefetch(): void {
   prefetchStopped = true;
 }
 
-/** Code that split-off screens share (the HTML engine), fetched in the same idle queue. */
+/** Code or files that nothing waits for (the HTML engine, spare fonts), fetched in the same idle queue. */
 export function prefetchModule(load: () => Promise<unknown>): void {
   const entry: LazyEntry = {
     loaded: false,
@@ -64,6 +75,7 @@ export function prefetchModule(load: () => Promise<unknown>): void {
       }),
   };
   entries.push(entry);
+  drain();
 }
 
 /**
@@ -97,6 +109,7 @@ export function lazyScreen<P extends object>(
     return pending;
   };
   entries.push(entry);
+  drain();
   // Where the code is in the bundle already, it is there before the first draw.
   if (now) fetchScreen().catch(() => {});
 

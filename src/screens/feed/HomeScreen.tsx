@@ -6,21 +6,25 @@ import RecentCaseLaws from './RecentCaseLaws';
 import TopNavigation from './TopNavigation';
 import { theme } from '../../app/theme';
 import Screen from '../../components/Screen';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import RecentGstTalkVideo from '../../video/RecentGstTalkVideo';
 
 /**
  * The feed: the shortcut row and the strips of the newest material. Each strip owns its query and
- * loads, fails and retries on its own, so the rest of the feed is usable meanwhile.
+ * loads, fails and retries on its own, so the rest of the feed is usable meanwhile. When the feed
+ * is the first screen in a browser, the strips below the articles come a frame after it is first
+ * painted.
  */
 export default function HomeScreen() {
+  const restOfFeed = useAfterFirstPaint();
   return (
     <Screen name="HomeScreen" header={{ sideDrawer: true }}>
       <ScrollView contentContainerStyle={styles.column}>
         <TopNavigation />
         <DueDateCardSlot />
         <RecentArticles />
-        <RecentCaseLaws />
-        <RecentGstTalkVideo />
+        {restOfFeed && <RecentCaseLaws />}
+        {restOfFeed && <RecentGstTalkVideo />}
       </ScrollView>
     </Screen>
   );

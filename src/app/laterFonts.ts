@@ -1,0 +1,2 @@
+/** On Android and iOS App waits for every font, so none is left for later. */
+export function loadLaterFonts(): void {}

@@ -1,0 +1,7 @@
+/**
+ * Whether the app's first screen has been painted, for parts of it that may come a moment later.
+ * On Android and iOS the splash covers the first draw and everything is drawn at once.
+ */
+export function useAfterFirstPaint(): boolean {
+  return true;
+}
