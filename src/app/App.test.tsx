@@ -22,10 +22,12 @@ jest.mock(
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
 // Loads a browser build starts before App mounts; none on Android and iOS.
 let mockEarlyFontLoads: Promise<void>[] | undefined;
+let mockEarlySettled = false;
 jest.mock('./earlyFontLoads', () => ({
   get earlyFontLoads() {
     return mockEarlyFontLoads;
   },
+  earlyFontsSettled: () => mockEarlySettled,
 }));
 const mockLoadLaterFonts = jest.fn();
 jest.mock('./laterFonts', () => ({ loadLaterFonts: () => mockLoadLaterFonts() }));
@@ -143,6 +145,18 @@ test('the module that starts them imports only the font list, so that nothing is
   expect([...source.matchAll(/from '([^']+)'/g)].map((match) => match[1])).toEqual([
     './cacheFonts',
   ]);
+});
+
+test('loads that finished before App mounts let it draw the screen in its first pass', () => {
+  mockEarlyFontLoads = fontMaps.map(() => Promise.resolve());
+  mockEarlySettled = true;
+  try {
+    render(<App />);
+    expect(screen.getByText('navigation root')).toBeTruthy();
+  } finally {
+    mockEarlyFontLoads = undefined;
+    mockEarlySettled = false;
+  }
 });
 
 test('App waits on loads already started instead of starting its own', async () => {

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cacheFonts, fontMaps } from './cacheFonts';
-import { earlyFontLoads } from './earlyFontLoads';
+import { earlyFontLoads, earlyFontsSettled } from './earlyFontLoads';
 import { loadLaterFonts } from './laterFonts';
 import './focusRing';
 import './registerIconTypes';
@@ -37,7 +37,8 @@ function setAndroidNavigationBar(): void {
 }
 
 export default function App() {
-  const [fontsReady, setFontsReady] = useState(false);
+  // In a browser the fonts may be in before the script has finished setting up.
+  const [fontsReady, setFontsReady] = useState(earlyFontsSettled);
 
   // The pending reminders follow the stored profiles and the date (Android and iOS).
   useEffect(() => startReminders(), []);

@@ -8,3 +8,13 @@ import { cacheFonts, firstDrawFontMaps } from './cacheFonts';
  * every file more is time before the first screen.
  */
 export const earlyFontLoads: Promise<void>[] | undefined = cacheFonts(firstDrawFontMaps);
+
+let settled = false;
+void Promise.allSettled(earlyFontLoads).then(() => {
+  settled = true;
+});
+
+/** Whether every early load has finished: then App draws the screen in its very first pass. */
+export function earlyFontsSettled(): boolean {
+  return settled;
+}
