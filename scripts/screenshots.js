@@ -26,6 +26,21 @@ const openDrawerItem = async (page, label) => {
 const screens = [
   ['home', async () => {}],
   [
+    'home-end',
+    async (page) => {
+      // The strips drawn after the feed's first paint, at the foot of the feed.
+      await page.getByText('VOV Izeve', { exact: true }).first().scrollIntoViewIfNeeded();
+    },
+  ],
+  [
+    'articles',
+    async (page) => {
+      await page.getByLabel('Open menu').filter({ visible: true }).first().click();
+      await page.getByText('Knowledge Center', { exact: true }).click();
+      await page.getByText('Articles', { exact: true }).filter({ visible: true }).first().click();
+    },
+  ],
+  [
     'drawer',
     async (page) => {
       await page.getByLabel('Open menu').filter({ visible: true }).first().click();
