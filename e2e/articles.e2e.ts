@@ -123,13 +123,35 @@ test('articles: each card shows its date under its title, on screen, and is name
 /** A picture's address without the size WordPress adds to its copies' names. */
 const pictureStem = (pathname: string) => pathname.replace(/-\d+x\d+(?=\.\w+$)/, '');
 
+/**
+ * Notes every picture address the page starts to load (`img.src = …`, as the browser's image
+ * loader and the warm-up both do) with how many kit card pictures had been drawn since this call.
+ */
+function notePictureLoads(): Promise<void> {
+  return session.page.evaluate(() => {
+    const cards = () => document.querySelectorAll('[data-testid="RNE__Image"]').length;
+    const before = cards();
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    const loads: { url: string; cardsDrawn: number }[] = [];
+    Object.assign(window, { pictureLoads: loads });
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      configurable: true,
+      get: src?.get,
+      set(value: string) {
+        loads.push({ url: new URL(value, location.href).pathname, cardsDrawn: cards() - before });
+        src?.set?.call(this, value);
+      },
+    });
+  });
+}
+
 describe("the first card's picture is asked for as the list comes in", () => {
   afterAll(() => session.page.setViewportSize({ width: 400, height: 800 }));
 
   for (const width of [400, 1280]) {
     demoSiteTest(
       'the request list',
-      `at ${width} wide it is fetched once, at the size the card draws`,
+      `at ${width} wide it is fetched before any card is drawn, once, at the size the card draws`,
       async () => {
         const { page } = session;
         await page.setViewportSize({ width, height: 800 });
@@ -139,6 +161,7 @@ describe("the first card's picture is asked for as the list comes in", () => {
         await page.getByLabel('Open menu').first().click();
         await page.getByText('Knowledge Center', { exact: true }).click();
         session.site.reset();
+        await notePictureLoads();
         await page.getByText('Articles', { exact: true }).first().click();
         const picture = page
           .locator('[data-testid="RNE__Image"] img[src*="/wp-content/uploads/"]')
@@ -154,6 +177,12 @@ describe("the first card's picture is asked for as the list comes in", () => {
           .filter((request) => request.startsWith('/wp-content/uploads/'))
           .filter((request) => pictureStem(request) === pictureStem(drawn));
         expect(asked).toEqual([drawn]);
+        const loads = await page.evaluate(
+          () =>
+            (window as unknown as { pictureLoads: { url: string; cardsDrawn: number }[] })
+              .pictureLoads,
+        );
+        expect(loads.find((load) => load.url === drawn)).toEqual({ url: drawn, cardsDrawn: 0 });
       },
     );
   }

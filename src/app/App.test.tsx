@@ -134,6 +134,8 @@ test('in a browser the loads of the fonts screens draw with start as the script 
   expect(loaded()).toEqual(firstDraw);
 
   later.loadLaterFonts();
+  // Queued, not started: nothing more until the browser is idle.
+  expect(loaded()).toEqual(firstDraw);
   await act(async () => {
     while (idle.length > 0) idle.shift()?.();
   });
@@ -142,9 +144,8 @@ test('in a browser the loads of the fonts screens draw with start as the script 
 
 test('the module that starts them imports only the font list, so that nothing is set up before their requests leave', () => {
   const source = require('node:fs').readFileSync(require.resolve('./earlyFontLoads.web'), 'utf8');
-  expect([...source.matchAll(/from '([^']+)'/g)].map((match) => match[1])).toEqual([
-    './cacheFonts',
-  ]);
+  const modules = /(?:\bfrom|\bimport|\brequire\(|\bimport\()\s*['"]([^'"]+)['"]/g;
+  expect([...source.matchAll(modules)].map((match) => match[1])).toEqual(['./cacheFonts']);
 });
 
 test('loads that finished before App mounts let it draw the screen in its first pass', () => {

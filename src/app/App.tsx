@@ -14,6 +14,7 @@ import { kitTheme } from './theme';
 import HtmlRenderProvider from '../components/HtmlRenderProvider';
 import ScreenBoundary from '../components/ScreenBoundary';
 import UpdatePrompt from '../components/UpdatePrompt';
+import { watchFirstPaint } from '../components/useAfterFirstPaint';
 import ContentProvider from '../content/ContentProvider';
 import FirstMarks from '../whatsNew/FirstMarks';
 import { startReminders } from '../dueDates/reminders';
@@ -64,7 +65,10 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (fontsReady) loadLaterFonts();
+    if (!fontsReady) return;
+    loadLaterFonts();
+    // Whatever the first screen is, parts drawn after it need not wait for a paint.
+    watchFirstPaint();
   }, [fontsReady]);
 
   const hideSplash = useCallback(() => {

@@ -2,9 +2,10 @@ import type { FontSource } from 'expo-font';
 
 import type * as NativeFontFiles from './fontFiles';
 
-// The browser downloads every font before the first screen is drawn, so it gets WOFF2 copies cut
-// to the characters the app's texts and the site's titles use, and icon fonts cut to the glyphs
-// the app draws. scripts/make-web-fonts.js makes them from the files Android and iOS load.
+// The browser downloads the fonts before the first screen is drawn (all but the three no screen
+// names, which follow when it is idle), so it gets WOFF2 copies cut to the characters the app's
+// texts and the site's titles use, and icon fonts cut to the glyphs the app draws.
+// scripts/make-web-fonts.js makes them from the files Android and iOS load.
 
 export const iconFontFiles = {
   FontAwesome: require('../../assets/fonts/web/FontAwesome.woff2'),

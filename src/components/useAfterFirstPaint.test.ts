@@ -4,14 +4,14 @@ import * as React from 'react';
 // The browser's version: Android and iOS draw everything at once.
 type Hook = typeof import('./useAfterFirstPaint.web');
 
-function freshHook(): Hook['useAfterFirstPaint'] {
+function freshModule(): Hook {
   let hook!: Hook;
   // A fresh module (its first screen not painted yet) on the renderer's own React.
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     hook = require('./useAfterFirstPaint.web');
   });
-  return hook.useAfterFirstPaint;
+  return hook;
 }
 
 let frames: (() => void)[];
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 test('false on the first screen until the frame it is drawn in has been painted; true at once afterwards', () => {
-  const useAfterFirstPaint = freshHook();
+  const { useAfterFirstPaint } = freshModule();
   const first = renderHook(() => useAfterFirstPaint());
   expect(first.result.current).toBe(false);
   act(() => frames.shift()?.());
@@ -43,10 +43,22 @@ test('false on the first screen until the frame it is drawn in has been painted;
 });
 
 test('a tab that paints no frame (hidden) gets the rest after a quarter of a second', () => {
-  const useAfterFirstPaint = freshHook();
+  const { useAfterFirstPaint } = freshModule();
   const { result } = renderHook(() => useAfterFirstPaint());
   act(() => jest.advanceTimersByTime(249));
   expect(result.current).toBe(false);
   act(() => jest.advanceTimersByTime(1));
   expect(result.current).toBe(true);
+});
+
+test('a part first drawn after another screen was painted (the feed opened later) waits for nothing', () => {
+  const { useAfterFirstPaint, watchFirstPaint } = freshModule();
+  // App, after drawing the first screen, whichever it is.
+  watchFirstPaint();
+  act(() => frames.shift()?.());
+  act(() => jest.advanceTimersByTime(0));
+  expect(renderHook(() => useAfterFirstPaint()).result.current).toBe(true);
+  // One wait for the app's life.
+  watchFirstPaint();
+  expect(frames).toHaveLength(0);
 });

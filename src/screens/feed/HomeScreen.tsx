@@ -12,8 +12,8 @@ import RecentGstTalkVideo from '../../video/RecentGstTalkVideo';
 /**
  * The feed: the shortcut row and the strips of the newest material. Each strip owns its query and
  * loads, fails and retries on its own, so the rest of the feed is usable meanwhile. When the feed
- * is the first screen in a browser, the strips below the articles come a frame after it is first
- * painted.
+ * is the app's first screen in a browser, the strips below the articles come a frame after its
+ * first paint.
  */
 export default function HomeScreen() {
   const restOfFeed = useAfterFirstPaint();
