@@ -412,6 +412,11 @@ describe('featured images embedded in the answer', () => {
       expect(site.calls).toHaveLength(1);
       expect(jest.mocked(warmPicture).mock.calls).toEqual([[result.current.imageUrls[0]]]);
       expect(result.current.imageUrls[0]).toBe('/11-768.jpg');
+
+      // A second press while that answer is fresh asks for neither the page nor the picture.
+      prefetchPosts(...args);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect([site.calls.length, jest.mocked(warmPicture).mock.calls.length]).toEqual([1, 1]);
     });
 
     test.each([

@@ -31,8 +31,11 @@ export function prefetchPosts(
   { withContent = true, imageWidth }: DrawnParts = {},
 ): void {
   const { embedMedia, options } = postOptions(resource, withImages, query, withContent);
+  // An answer already there was drawn, or warmed, when it came.
+  const answeredAt = queryClient.getQueryState(options.queryKey)?.dataUpdatedAt;
   void queryClient.prefetchQuery(options).then(() => {
     if (!embedMedia || imageWidth === undefined) return;
+    if (queryClient.getQueryState(options.queryKey)?.dataUpdatedAt === answeredAt) return;
     const items = queryClient.getQueryData(options.queryKey);
     const url = items === undefined ? undefined : firstEmbeddedPictureUrl(items, imageWidth);
     if (url !== undefined) warmPicture(url);

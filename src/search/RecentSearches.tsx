@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../app/icons';
 import { Text } from '../app/kit';
 import { theme } from '../app/theme';
+import CloseCircleButton from '../components/CloseCircleButton';
 
 export interface RecentSearchesProps {
   list: readonly string[];
@@ -46,21 +46,11 @@ export default function RecentSearches({ list, onPick, onRemove, onClear }: Rece
           >
             <Text style={styles.text}>{text}</Text>
           </Pressable>
-          <Pressable
+          <CloseCircleButton
+            label={`Remove ${text}`}
             onPress={() => onRemove(text)}
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${text}`}
-            hitSlop={theme.spacing.sm}
             style={styles.remove}
-          >
-            <Ionicons
-              name="close-circle"
-              size={theme.iconSizing.sm}
-              color={theme.colors.textPrimary}
-              aria-hidden
-            />
-          </Pressable>
+          />
         </View>
       ))}
     </View>

@@ -26,7 +26,7 @@ import { failureKind } from '../content/request';
 import type { DrawerParamList, NavigateArgs } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { searchBoxStyles } from '../components/searchBoxStyles';
-import ClearSearchButton from '../components/ClearSearchButton';
+import CloseCircleButton from '../components/CloseCircleButton';
 
 /** Results of a group drawn at first; the rest come with "Show all". */
 const firstRows = 20;
@@ -116,7 +116,8 @@ export default function SearchScreen() {
           testID="search-box"
         />
         {text !== '' && (
-          <ClearSearchButton
+          <CloseCircleButton
+            label="Clear search"
             onPress={() => {
               changeText('');
               input.current?.focus();

@@ -12,7 +12,7 @@ import { useFetchPost } from '../../content/useFetchPost';
 import { listStatus, type PictureState } from '../../content/fetchState';
 import SearchEverythingRow from '../../search/SearchEverythingRow';
 import { searchBoxStyles } from '../../components/searchBoxStyles';
-import ClearSearchButton from '../../components/ClearSearchButton';
+import CloseCircleButton from '../../components/CloseCircleButton';
 
 const pageNo = 1;
 
@@ -63,7 +63,9 @@ export default function DiscoverScreen() {
           autoCorrect={false}
           returnKeyType="search"
         />
-        {searchText !== '' && <ClearSearchButton onPress={() => setSearchText('')} />}
+        {searchText !== '' && (
+          <CloseCircleButton label="Clear search" onPress={() => setSearchText('')} />
+        )}
       </View>
       {loading ? (
         <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
