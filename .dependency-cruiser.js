@@ -45,9 +45,8 @@ module.exports = {
         path: '^src/',
         pathNot: [
           '^src/navigation/',
-          '^src/(faqs|rcm|firm|video|saved|search|settings|lateFee)/[A-Z][a-zA-Z0-9]+[.]tsx$',
-          '^src/screens/[a-zA-Z]+/[A-Z][a-zA-Z0-9]+[.]tsx$',
-          '^src/(rcm/rcmScreens|screens/dueDates/dueDatesChunk)[.]ts$',
+          '^src/(home|kinds|discover|dueDates|faqs|rcm|firm|video|saved|search|settings|lateFee)/[A-Z][a-zA-Z0-9]+[.]tsx$',
+          '^src/(rcm/rcmScreens|dueDates/dueDatesChunk)[.]ts$',
           '^src/faqs/(faqCategoryScreens[.]tsx|faqCategories[.]ts)$',
           '^src/shell/theme[.]ts$',
         ],

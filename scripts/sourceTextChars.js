@@ -15,7 +15,10 @@ const textSourceDirs = [
   'firm',
   'navigation',
   'rcm',
-  'screens',
+  'home',
+  'kinds',
+  'discover',
+  'settings',
   'video',
   'dueDates',
 ];

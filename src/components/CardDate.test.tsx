@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import TitleCard from './TitleCard';
 import { renderWithTheme } from '../../testing/render';
-import FeedCard from '../screens/feed/FeedCard';
+import FeedCard from '../home/FeedCard';
 
 // A minute before the reader's midnight on 24 November (in whatever zone the tests run in).
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 10, 24, 23, 59, 0) }));

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prefetchArticles } from '../screens/articles/articlesList';
+import { prefetchArticles } from '../kinds/articlesList';
 import { FontAwesome5 } from '../shell/icons';
 import { theme } from '../shell/theme';
 import { useSavedItems } from '../saved/savedItems';

@@ -11,7 +11,7 @@ import { prefetchSharedCode, routeScreen } from './routeScreen';
 import { drawerScreenLayout, stackScreenLayout, tabScreenLayout } from './screenLayouts';
 import TabBar, { homeTabListeners, tabItem } from './TabBar';
 import { faqCategories } from '../faqs/faqCategories';
-import HomeScreen from '../screens/feed/HomeScreen';
+import HomeScreen from '../home/HomeScreen';
 import { theme } from '../shell/theme';
 
 // The tree of the app's routes, as React Navigation's static configuration: each route's screen
@@ -29,7 +29,7 @@ const ArticlesStack = createNativeStackNavigator({
   screens: {
     'all-articles': {
       screen: routeScreen(
-        () => import('../screens/articles/AllArticles'),
+        () => import('../kinds/AllArticles'),
         'all-articles',
         'stack',
         'Articles',
@@ -39,7 +39,7 @@ const ArticlesStack = createNativeStackNavigator({
     },
     'articles-detail': {
       screen: routeScreen(
-        () => import('../screens/articles/ArticlesDetailScreen'),
+        () => import('../kinds/ArticlesDetailScreen'),
         'articles-detail',
         'stack',
         'Articles',
@@ -56,7 +56,7 @@ const CaseLawsStack = createNativeStackNavigator({
   screens: {
     'all-case-laws': {
       screen: routeScreen(
-        () => import('../screens/caseLaws/AllCaseLaws'),
+        () => import('../kinds/AllCaseLaws'),
         'all-case-laws',
         'stack',
         'Case Laws',
@@ -66,7 +66,7 @@ const CaseLawsStack = createNativeStackNavigator({
     },
     'case-laws-detail': {
       screen: routeScreen(
-        () => import('../screens/caseLaws/CaseLawsDetail'),
+        () => import('../kinds/CaseLawsDetail'),
         'case-laws-detail',
         'stack',
         'Case Laws',
@@ -83,7 +83,7 @@ const GstAlertsStack = createNativeStackNavigator({
   screens: {
     'all-gst-alerts': {
       screen: routeScreen(
-        () => import('../screens/gstAlerts/AllGstAlerts'),
+        () => import('../kinds/AllGstAlerts'),
         'all-gst-alerts',
         'stack',
         'GST Alerts',
@@ -93,7 +93,7 @@ const GstAlertsStack = createNativeStackNavigator({
     },
     'gst-alerts-detail': {
       screen: routeScreen(
-        () => import('../screens/gstAlerts/GstAlertDetail'),
+        () => import('../kinds/GstAlertDetail'),
         'gst-alerts-detail',
         'stack',
         'GST Alerts',
@@ -210,12 +210,7 @@ const HomeDrawer = createDrawerNavigator({
     },
     // "/gst-6" is the newest post; "/gst-6/12138" that post.
     'gst-6': {
-      screen: routeScreen(
-        () => import('../screens/singlePost/Gst6Screen'),
-        'gst-6',
-        'drawer',
-        'GST@6',
-      ),
+      screen: routeScreen(() => import('../kinds/Gst6Screen'), 'gst-6', 'drawer', 'GST@6'),
       linking: 'gst-6/:postId?',
       options: { title: 'GST@6' },
     },
@@ -223,7 +218,7 @@ const HomeDrawer = createDrawerNavigator({
     'due-dates': {
       // One chunk with the feed's card and the reminders: all three read the rules.
       screen: routeScreen(
-        () => import('../screens/dueDates/dueDatesChunk'),
+        () => import('../dueDates/dueDatesChunk'),
         'due-dates',
         'drawer',
         'My Due Dates',
@@ -234,7 +229,7 @@ const HomeDrawer = createDrawerNavigator({
     'rcm-chart': { screen: RcmStack, linking: 'rcm-chart' },
     'compliance-calendar': {
       screen: routeScreen(
-        () => import('../screens/singlePost/ComplianceCalendarScreen'),
+        () => import('../kinds/ComplianceCalendarScreen'),
         'compliance-calendar',
         'drawer',
         'Compliance Calendar',
@@ -250,7 +245,7 @@ const HomeDrawer = createDrawerNavigator({
     },
     notifications: {
       screen: routeScreen(
-        () => import('../screens/notifications/NotificationsScreen'),
+        () => import('../settings/NotificationsScreen'),
         'notifications',
         'drawer',
         'Notifications',
@@ -315,7 +310,7 @@ export const RootTabs = createBottomTabNavigator({
     },
     discover: {
       screen: routeScreen(
-        () => import('../screens/discover/DiscoverScreen'),
+        () => import('../discover/DiscoverScreen'),
         'discover',
         'tabs',
         'Discover',

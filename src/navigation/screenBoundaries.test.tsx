@@ -4,14 +4,14 @@ import MainNavigation from './MainNavigation';
 import { renderWithTheme } from '../../testing/render';
 
 let mockFeedBreaks = true;
-jest.mock('../screens/feed/HomeScreen', () => {
+jest.mock('../home/HomeScreen', () => {
   const { Text } = require('react-native');
   return function BrokenFeed() {
     if (mockFeedBreaks) throw new Error('a broken card');
     return <Text>feed screen</Text>;
   };
 });
-jest.mock('../screens/discover/DiscoverScreen', () => {
+jest.mock('../discover/DiscoverScreen', () => {
   const { Text } = require('react-native');
   return () => <Text>discover screen</Text>;
 });

@@ -2,7 +2,7 @@ import type { BuiltInTarget } from './builtInDocs';
 import type { AppPath } from '../navigation/appPath';
 import type { SiteHit } from '../content/siteSearch';
 import { faqCategoryPath } from '../faqs/faqCategories';
-import { discoverTarget } from '../screens/discover/discoverTarget';
+import { discoverTarget } from '../discover/discoverTarget';
 
 /** Where a site result leads: the case law or alert page by its slug, a post as Discover opens it. */
 export function siteTarget(hit: SiteHit): AppPath {

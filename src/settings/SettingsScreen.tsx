@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import TextSizeSection from './TextSizeSection';
 import Screen from '../components/Screen';
 import { screenColumn } from '../components/screenColumn';
-import NoticeSections from '../screens/notifications/NoticeSections';
-import DueDatesHeading from '../screens/dueDates/DueDatesHeading';
+import NoticeSections from './NoticeSections';
+import DueDatesHeading from '../dueDates/DueDatesHeading';
 
 /** "Settings": how the reader reads, and what the app tells them of (the notices and reminders). */
 export default function SettingsScreen() {

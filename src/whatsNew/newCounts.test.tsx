@@ -3,7 +3,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { newsMarksKey } from './newsMarksStore';
-import RecentArticles from '../screens/feed/RecentArticles';
+import RecentArticles from '../home/RecentArticles';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { renderWithTheme } from '../../testing/render';
 import { setSettings } from '../../testing/mutableAppConfig';

@@ -1,0 +1,6 @@
+import type { DueDateSettings, ReminderChoice } from './profiles';
+
+export interface RemindersSectionProps {
+  settings: DueDateSettings;
+  onChange: (reminders: ReminderChoice) => void;
+}

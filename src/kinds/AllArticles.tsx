@@ -1,0 +1,78 @@
+import { Card } from '../shell/kit';
+import { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { theme } from '../shell/theme';
+import CachedImage from '../components/CachedImage';
+import CardDate from '../components/CardDate';
+import PagedList from '../components/PagedList';
+import { getPostListData, type PostListItem } from '../content/getPostListData';
+import { useFetchPost } from '../content/useFetchPost';
+import { articleCardImageWidth, articlesPageQuery } from './articlesList';
+import { useLinkTo } from '@react-navigation/native';
+import { usePageNumber } from '../navigation/usePageNumber';
+import { useColumnWidth } from '../components/column';
+import NewMarker from '../components/NewMarker';
+import { useCatchUp, useListVisit } from '../whatsNew/useNewCounts';
+
+/** The articles, ten a page, newest first, with a pager under the last card. */
+export default function AllArticles() {
+  const linkTo = useLinkTo();
+  const [pageNo, setPageNo] = usePageNumber();
+  // Cards are drawn across the content column, which is narrower than a wide window.
+  const width = useColumnWidth();
+  const query = useFetchPost('posts', true, articlesPageQuery(pageNo), {
+    withContent: false,
+    imageWidth: articleCardImageWidth(width),
+  });
+  const items = useMemo(
+    () => getPostListData(query.data, query.imageUrls),
+    [query.data, query.imageUrls],
+  );
+  const dates = useMemo(() => items.map((item) => item.date), [items]);
+  const isNew = useListVisit('articles', dates);
+  useCatchUp('articles', pageNo === 1 && !query.isLoading ? dates : undefined, query.refresh);
+
+  return (
+    <PagedList
+      name="all-articles"
+      title="Articles"
+      query={query}
+      items={items}
+      keyOf={(item: PostListItem) => String(item.id)}
+      renderCard={(item) => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          role="button"
+          onPress={() => linkTo(`/articles/${item.id}`)}
+        >
+          <Card containerStyle={styles.card}>
+            {/* A post with no featured picture has no empty picture box. */}
+            {item.hasPicture && (
+              <Card.Image
+                source={item.image === undefined ? undefined : { uri: item.image }}
+                ImageComponent={CachedImage as never}
+              />
+            )}
+            <Card.Title>{item.fullTitle}</Card.Title>
+            <CardDate date={item.date} style={styles.date} />
+            {isNew(item.date) && <NewMarker />}
+          </Card>
+        </TouchableOpacity>
+      )}
+      pageNo={pageNo}
+      setPageNo={setPageNo}
+      endMessage="No more news to show"
+      emptyText="No articles to show yet."
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: theme.radius.sm,
+    backgroundColor: theme.colors.secondary,
+    margin: 0,
+  },
+  date: { textAlign: 'center', marginTop: theme.spacing.xs },
+});
