@@ -13,6 +13,31 @@ const notApp = [
   '^demo-site/',
 ];
 
+/** The shared layers: the core (start-up, settings, theme, clock, the reader's store, routes), the content layer and the shared pieces. */
+const shared = '^src/(shell|time|readerData|navigation|content|components)/';
+
+/** The feature folders: each holds its screens, hooks and logic. */
+const features =
+  '^src/(home|kinds|discover|dueDates|lateFee|gstin|faqs|rcm|firm|video|saved|search|settings|whatsNew)/';
+
+/**
+ * What a feature offers the others: the modules another feature may import. Everything else in a
+ * feature folder is its own.
+ */
+const faces = [
+  'saved/(ItemActions|SavedItemView|SavedRcmEntries|savedItems|siteItemRef|savedItemTypes)',
+  'whatsNew/(useNewCounts|newMarks|noticeSettings)',
+  'settings/readingSettings',
+  'video/(VideoFacade|youtubeAddress|RecentGstTalkVideo)',
+  'dueDates/(rules|engine|reminders|notificationLinking|DueDatesHeading|DueDateRemindersSlot|dueDatesChunk)',
+  'lateFee/overdueLine',
+  'gstin/(gstin|GstinResult)',
+  'faqs/(faqCategories|faqCategoryScreens|faqSets|faqTypes)',
+  'rcm/(RcmCard|rcmTable|rcmTypes|rcmNotes|decodeAndParseTableData|rcmScreens)',
+  'search/SearchEverythingRow',
+  'kinds/articlesList',
+].map((face) => `^src/${face}([.]web)?[.]tsx?$`);
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -33,6 +58,38 @@ module.exports = {
       to: { path: notApp },
     },
     {
+      name: 'features-use-shared-layers-and-faces',
+      comment:
+        'A feature uses the shared layers and what other features offer (their faces, listed ' +
+        "above), not each other's insides: a feature's other modules can change without a look " +
+        'beyond its folder.',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/', pathNot: [shared, ...notApp] },
+      to: { path: features, pathNot: ['^src/$1/', ...faces] },
+    },
+    {
+      name: 'shared-layers-not-into-features',
+      comment:
+        'The content layer and the core read no feature (the start-up, the routes and the shared ' +
+        'pieces may use a feature through its face).',
+      severity: 'error',
+      from: {
+        path: '^src/(shell|time|readerData|content)/',
+        pathNot: ['^src/shell/App[.]tsx$', ...notApp],
+      },
+      to: { path: features },
+    },
+    {
+      name: 'shared-pieces-use-faces',
+      comment: 'The shared pieces and the navigation use a feature only through its face.',
+      severity: 'error',
+      from: {
+        path: '^src/(components|navigation)/',
+        pathNot: ['^src/navigation/routeTree[.]tsx$', ...notApp],
+      },
+      to: { path: features, pathNot: faces },
+    },
+    {
       name: 'routes-import-screens-and-layouts',
       comment:
         "The route tree stays a table: it names each route's screen (a component of its feature " +
@@ -45,9 +102,10 @@ module.exports = {
         path: '^src/',
         pathNot: [
           '^src/navigation/',
-          '^src/(home|kinds|discover|dueDates|faqs|rcm|firm|video|saved|search|settings|lateFee)/[A-Z][a-zA-Z0-9]+[.]tsx$',
+          `${features}[A-Z][a-zA-Z0-9]+[.]tsx$`,
           '^src/(rcm/rcmScreens|dueDates/dueDatesChunk)[.]ts$',
           '^src/faqs/(faqCategoryScreens[.]tsx|faqCategories[.]ts)$',
+          '^src/content/contentKinds[.]ts$',
           '^src/shell/theme[.]ts$',
         ],
       },

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import Screen from './Screen';
 import ScreenBoundary from './ScreenBoundary';
 import { queryClient } from '../content/queryClient';
-import { useFetchPost } from '../content/useFetchPost';
-import { wpRequestUrl } from '../content/wpAddress';
+import { usePost } from '../content/contentHooks';
+import { postById } from '../content/queries';
+import { AppConfig } from '../shell/AppConfig';
 import type { WpItem } from '../content/wpTypes';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderWithTheme } from '../../testing/render';
@@ -20,7 +21,7 @@ function Title({ post }: { post: WpItem }) {
  * boundary catches a fault) or next to it (the navigator's boundary around the screen does).
  */
 function PostScreen({ drawsInFrame }: { drawsInFrame: boolean }) {
-  const post = useFetchPost('posts/7', false);
+  const post = usePost(7);
   const title = post.data[0] !== undefined && <Title post={post.data[0]} />;
   return (
     <>
@@ -40,7 +41,8 @@ test.each([
   async (_case, drawsInFrame) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     // A copy of another shape, as storage may hold one, counted as fresh.
-    queryClient.setQueryData(['wp', wpRequestUrl('posts/7')], [{ id: 7, title: { rendered: 5 } }]);
+    const { queryKey } = postById(7, { embedMedia: AppConfig.wpEmbedMedia, withContent: true });
+    queryClient.setQueryData(queryKey, [{ id: 7, title: { rendered: 5 } }] as unknown as WpItem[]);
     const site = installFakeFetch();
     renderWithTheme(
       <ScreenBoundary screenName="post" header={null}>
@@ -52,7 +54,7 @@ test.each([
 
     fireEvent.press(screen.getByText('Try again'));
     await site
-      .pending('/posts/7')
+      .pending('_embedded')
       .answer({ body: { id: 7, slug: 'gifts', title: { rendered: 'Gifts' } } });
     expect(await screen.findByText('GIFTS')).toBeOnTheScreen();
     site.restore();

@@ -1,8 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { useFetchPages } from './useFetchPages';
-import { prefetchPosts, useFetchPost } from './useFetchPost';
+import {
+  prefetchKindPage,
+  useKindPage,
+  useNewestOfKind,
+  usePost,
+  useRcmTable,
+  useRecentPosts,
+} from './contentHooks';
 import { ContentError } from './request';
 import { warmPicture } from './warmPicture';
 import { AppConfig } from '../shell/AppConfig';
@@ -32,35 +38,45 @@ beforeEach(() => {
 });
 afterEach(() => site.restore());
 
-type PostArgs = { resource: string; withImages: boolean; query?: string };
+/** A post by its id, or a page of the newest posts of every category (Discover's). */
+type PostArgs = { page?: number; post?: number };
+const usePostQuery = ({ page = 1, post: id }: PostArgs) =>
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the same hook for the whole test
+  id === undefined ? useRecentPosts(page) : usePost(id);
 const renderPostQuery = (initialProps: PostArgs) =>
-  renderHook((props: PostArgs) => useFetchPost(props.resource, props.withImages, props.query), {
-    initialProps,
-  });
+  renderHook((props: PostArgs) => usePostQuery(props), { initialProps });
+const recentUrl = (page: number) => `${api}posts?per_page=100&page=${page}`;
 
 describe('requests', () => {
   test.each([
-    ['posts', 'categories=49&per_page=6', `${api}posts?categories=49&per_page=6`],
-    ['posts/42', undefined, `${api}posts/42`],
-    ['tablepress_table/12060', '', `${api}tablepress_table/12060`],
-  ])('%s with query %p is one plain GET of %s', (resource, query, url) => {
-    renderPostQuery({ resource, withImages: false, query });
+    [
+      'the newest articles',
+      () => useNewestOfKind('articles', 6),
+      `${api}posts?categories=49&per_page=6`,
+    ],
+    ['a post', () => usePost(42), `${api}posts/42`],
+    ['an RCM table', () => useRcmTable('services'), `${api}tablepress_table/12060`],
+    ['a page of case laws', () => useKindPage('case-laws', 2), `${api}pages?per_page=100&page=2`],
+  ])('%s is one plain GET of %s', (_name, useResource, url) => {
+    renderHook(useResource);
     expect(site.calls).toHaveLength(1);
     expect(site.calls[0].url).toBe(url);
     // Nothing but the signal that gives the request up: no method, headers or body of the app's own.
     expect(site.calls[0].extraArgs).toEqual([{ signal: expect.any(AbortSignal) }]);
   });
 
-  test('a new resource or query asks again; a change of the images flag or slug prefix alone does not', () => {
+  test('a new page asks again; the same page of another kind of site pages does not', () => {
     const { rerender } = renderHook(
-      (p: { query: string; images: boolean; prefix: string }) =>
-        useFetchPages('pages', p.images, p.query, p.prefix),
-      { initialProps: { query: 'page=1', images: false, prefix: 'case-of' } },
+      (p: { page: number; kind: 'case-laws' | 'gst-alerts' }) => useKindPage(p.kind, p.page),
+      { initialProps: { page: 1, kind: 'case-laws' } },
     );
-    rerender({ query: 'page=1', images: true, prefix: 'gst-alert' });
-    expect(site.urls()).toEqual([`${api}pages?page=1`]);
-    rerender({ query: 'page=2', images: true, prefix: 'gst-alert' });
-    expect(site.urls()).toEqual([`${api}pages?page=1`, `${api}pages?page=2`]);
+    rerender({ page: 1, kind: 'gst-alerts' });
+    expect(site.urls()).toEqual([`${api}pages?per_page=100&page=1`]);
+    rerender({ page: 2, kind: 'gst-alerts' });
+    expect(site.urls()).toEqual([
+      `${api}pages?per_page=100&page=1`,
+      `${api}pages?per_page=100&page=2`,
+    ]);
   });
 });
 
@@ -68,12 +84,12 @@ describe('answers', () => {
   test('a post query and a pages query are both loading from the first draw', () => {
     const firstDraws: boolean[] = [];
     renderHook(() => {
-      const state = useFetchPost('posts', false);
+      const state = useRecentPosts(1);
       if (firstDraws.length === 0) firstDraws.push(state.isLoading);
       return state;
     });
     renderHook(() => {
-      const state = useFetchPages('pages', false, undefined, 'case-of');
+      const state = useKindPage('case-laws', 1);
       if (firstDraws.length === 1) firstDraws.push(state.isLoading);
       return state;
     });
@@ -81,7 +97,7 @@ describe('answers', () => {
   });
 
   test('a list is kept as it came; loading clears once it has arrived', async () => {
-    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    const { result } = renderPostQuery({ page: 1 });
     expect(result.current.isLoading).toBe(true);
     await site.calls[0].answer({ body: [post(1), post(2)] });
     expect(result.current).toMatchObject({
@@ -92,13 +108,13 @@ describe('answers', () => {
   });
 
   test('a single object becomes a list of one', async () => {
-    const { result } = renderPostQuery({ resource: 'posts/5', withImages: false });
+    const { result } = renderPostQuery({ post: 5 });
     await site.calls[0].answer({ body: post(5) });
     expect(result.current.data).toEqual([post(5)]);
   });
 
   test('a pages query keeps only the slugs that begin with the prefix, in order and case-sensitively', async () => {
-    const { result } = renderHook(() => useFetchPages('pages', false, 'page=1', 'case-of'));
+    const { result } = renderHook(() => useKindPage('case-laws', 1));
     const pages = ['case-of-a', 'about-us', 'Case-of-b', 'case-of-c', 'my-case-of-d'].map(
       (slug, id) => ({ id, slug }),
     );
@@ -107,14 +123,14 @@ describe('answers', () => {
   });
 
   test('a pages answer without a match is an empty list, not a failure', async () => {
-    const { result } = renderHook(() => useFetchPages('pages', false, 'page=3', 'case-of'));
+    const { result } = renderHook(() => useKindPage('case-laws', 3));
     await site.calls[0].answer({ body: [{ id: 1, slug: 'about-us' }] });
     expect(result.current).toMatchObject({ data: [], isLoading: false, error: null });
   });
 
   test('coming back to a page already answered shows it at once, without asking again', async () => {
     const { result, rerender } = renderHook(
-      (p: { page: number }) => useFetchPages('pages', false, `page=${p.page}`, 'case-of'),
+      (p: { page: number }) => useKindPage('case-laws', p.page),
       { initialProps: { page: 1 } },
     );
     await site.pending('page=1').answer({ body: [{ id: 1, slug: 'case-of-a' }] });
@@ -146,13 +162,9 @@ describe('failures', () => {
   test.each(failures)(
     '%s sets error and clears loading; the page before is not taken for this one',
     async (_case, reply) => {
-      const { result, rerender } = renderPostQuery({
-        resource: 'posts',
-        withImages: false,
-        query: 'page=1',
-      });
+      const { result, rerender } = renderPostQuery({ page: 1 });
       await site.calls[0].answer({ body: [post(1)] });
-      rerender({ resource: 'posts', withImages: false, query: 'page=2' });
+      rerender({ page: 2 });
       await site.calls[1].answer(reply);
       expect(result.current.error).toBeInstanceOf(ContentError);
       expect(result.current).toMatchObject({ data: [], isLoading: false });
@@ -160,14 +172,14 @@ describe('failures', () => {
   );
 
   test('a pages item without a slug fails the answer', async () => {
-    const { result } = renderHook(() => useFetchPages('pages', false, 'page=1', 'case-of'));
+    const { result } = renderHook(() => useKindPage('case-laws', 1));
     await site.calls[0].answer({ body: [{ id: 1, slug: 'case-of-a' }, { id: 2 }] });
     expect(result.current.error).toBeInstanceOf(Error);
     expect(result.current).toMatchObject({ data: [], isLoading: false });
   });
 
   test('"Try again" shows loading, not the failure, until the new answer is in', async () => {
-    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    const { result } = renderPostQuery({ page: 1 });
     await site.calls[0].answer({ status: 500 });
     expect(result.current.error).toMatchObject({ kind: 'site-failed' });
 
@@ -180,7 +192,7 @@ describe('failures', () => {
   });
 
   test('a failure after an answer keeps that answer, with when it came', async () => {
-    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    const { result } = renderPostQuery({ page: 1 });
     await site.calls[0].answer({ body: [post(1)] });
     await act(async () => {
       result.current.refresh();
@@ -198,12 +210,8 @@ describe('failures', () => {
 
 describe('answers that arrive too late', () => {
   test('an answer to a query that has changed since is dropped, and loading waits for the newest', async () => {
-    const { result, rerender } = renderPostQuery({
-      resource: 'posts',
-      withImages: false,
-      query: 'page=1',
-    });
-    rerender({ resource: 'posts', withImages: false, query: 'page=2' });
+    const { result, rerender } = renderPostQuery({ page: 1 });
+    rerender({ page: 2 });
 
     await site.pending('page=1').answer({ body: [post(1)] });
     expect(result.current).toMatchObject({ data: [], isLoading: true });
@@ -213,27 +221,23 @@ describe('answers that arrive too late', () => {
   });
 
   test('an old answer arriving after the newest one does not overwrite it', async () => {
-    const { result, rerender } = renderPostQuery({
-      resource: 'posts',
-      withImages: false,
-      query: 'page=1',
-    });
-    rerender({ resource: 'posts', withImages: false, query: 'page=2' });
+    const { result, rerender } = renderPostQuery({ page: 1 });
+    rerender({ page: 2 });
     await site.pending('page=2').answer({ body: [post(2)] });
     await site.pending('page=1').answer({ body: [post(1)] });
     expect(result.current.data).toEqual([post(2)]);
   });
 
   test('a failure of a superseded request sets no error', async () => {
-    const { result, rerender } = renderPostQuery({ resource: 'posts/1', withImages: false });
-    rerender({ resource: 'posts/2', withImages: false });
+    const { result, rerender } = renderPostQuery({ post: 1 });
+    rerender({ post: 2 });
     await site.pending('posts/1').answer({ status: 404 });
     await site.pending('posts/2').answer({ body: post(2) });
     expect(result.current).toMatchObject({ data: [post(2)], error: null, isLoading: false });
   });
 
   test('a refetch supersedes the request still out for the same query', async () => {
-    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
+    const { result } = renderPostQuery({ page: 1 });
     act(() => result.current.retry());
     const [first, second] = site.calls;
     await first.answer({ body: [post(1)] });
@@ -243,16 +247,16 @@ describe('answers that arrive too late', () => {
   });
 
   test('an answer after the owner is gone is dropped: it starts no image requests', async () => {
-    const { unmount } = renderPostQuery({ resource: 'posts', withImages: true });
+    const { unmount } = renderPostQuery({ page: 1 });
     unmount();
     await site.calls[0].answer({ body: [post(1, 11)] });
-    expect(site.urls()).toEqual([`${api}posts`]);
+    expect(site.urls()).toEqual([recentUrl(1)]);
   });
 });
 
 describe('featured images', () => {
   test('each item gets its own picture; one that cannot be had leaves only its entry empty', async () => {
-    const { result } = renderPostQuery({ resource: 'posts', withImages: true });
+    const { result } = renderPostQuery({ page: 1 });
     const items = [
       post(1, 11),
       post(2), // no featured-media link
@@ -291,16 +295,12 @@ describe('featured images', () => {
   });
 
   test('new items come with no pictures, and pictures of the items they replaced are dropped', async () => {
-    const { result, rerender } = renderPostQuery({
-      resource: 'posts',
-      withImages: true,
-      query: 'page=1',
-    });
+    const { result, rerender } = renderPostQuery({ page: 1 });
     await site.pending('page=1').answer({ body: [post(1, 11), post(2, 12)] });
     await site.pending('media/11').answer({ body: mediaBody(11) });
     expect(result.current.imageUrls).toEqual(['/11.jpg', undefined]);
 
-    rerender({ resource: 'posts', withImages: true, query: 'page=2' });
+    rerender({ page: 2 });
     await site.pending('page=2').answer({ body: [post(3, 13), post(4, 14), post(5)] });
     expect(result.current.imageUrls).toEqual([undefined, undefined, undefined]);
 
@@ -312,19 +312,19 @@ describe('featured images', () => {
   });
 
   test('items and pictures keep their identity from draw to draw while nothing in them changes', async () => {
-    const { result, rerender } = renderPostQuery({ resource: 'posts', withImages: true });
+    const { result, rerender } = renderPostQuery({ page: 1 });
     await site.calls[0].answer({ body: [post(1, 11), post(2)] });
     await site.pending('media/11').answer({ body: mediaBody(11) });
     const { data, imageUrls, pictures } = result.current;
     expect(pictures).toEqual(['ready', 'none']);
-    rerender({ resource: 'posts', withImages: true });
+    rerender({ page: 1 });
     expect(result.current.data).toBe(data);
     expect(result.current.imageUrls).toBe(imageUrls);
     expect(result.current.pictures).toBe(pictures);
   });
 
   test('the media address is requested exactly as the site gave it', async () => {
-    renderPostQuery({ resource: 'posts', withImages: true });
+    renderPostQuery({ page: 1 });
     const href = 'https://cdn.example.com/wp-json/wp/v2/media/7?x=%20y';
     await site.calls[0].answer({
       body: [{ id: 1, slug: 'a', _links: { 'wp:featuredmedia': [{ href }] } }],
@@ -333,8 +333,12 @@ describe('featured images', () => {
   });
 
   test('without images no media is requested and every entry stays empty', async () => {
-    const { result } = renderPostQuery({ resource: 'posts', withImages: false });
-    await site.calls[0].answer({ body: [post(1, 11), post(2, 12)] });
+    const { result } = renderHook(() => useKindPage('case-laws', 1));
+    const pages = [post(1, 11), post(2, 12)].map((page) => ({
+      ...page,
+      slug: `case-of-${page.id}`,
+    }));
+    await site.calls[0].answer({ body: pages });
     expect(site.calls).toHaveLength(1);
     expect(result.current.imageUrls).toEqual([undefined, undefined]);
   });
@@ -367,32 +371,26 @@ describe('featured images embedded in the answer', () => {
   test.each([
     [
       'a list of cards',
-      { resource: 'posts', query: 'categories=49&per_page=10&page=2', withContent: false },
+      () => useKindPage('articles', 2),
       `${api}posts?categories=49&per_page=10&page=2&_embed=wp:featuredmedia&_fields=${cardFields}`,
     ],
     [
       'a post with its body',
-      { resource: 'posts/42', query: undefined, withContent: true },
+      () => usePost(42),
       `${api}posts/42?_embed=wp:featuredmedia&_fields=id,slug,categories,title,date,content,link,_links.wp:featuredmedia,_embedded`,
     ],
-  ])('%s asks for its media embedded and only the fields drawn', (_name, args, url) => {
-    renderHook(() =>
-      useFetchPost(args.resource, true, args.query, { withContent: args.withContent }),
-    );
+  ])('%s asks for its media embedded and only the fields drawn', (_name, useResource, url) => {
+    renderHook(useResource);
     expect(site.urls()).toEqual([url]);
   });
 
   test('without pictures the address is the plain one', () => {
-    renderHook(() =>
-      useFetchPost('tablepress_table/12060', false, undefined, { withContent: false }),
-    );
+    renderHook(() => useRcmTable('services'));
     expect(site.urls()).toEqual([`${api}tablepress_table/12060`]);
   });
 
   test('a page of cards is one request, each picture at the size it is drawn', async () => {
-    const { result } = renderHook(() =>
-      useFetchPost('posts', true, 'page=1', { withContent: false, imageWidth: 350 }),
-    );
+    const { result } = renderHook(() => useKindPage('articles', 1, { imageWidth: 350 }));
     await site.calls[0].answer({ body: [withEmbedded(1, 11), withEmbedded(2, 12)] });
     expect(site.calls).toHaveLength(1);
     // 350 wide at a pixel ratio of 2 needs 700 pixels: the 768 copy.
@@ -400,21 +398,21 @@ describe('featured images embedded in the answer', () => {
   });
 
   describe('a prefetch given the drawn width', () => {
-    const args = ['posts', true, 'page=1', { withContent: false, imageWidth: 350 }] as const;
+    const prefetch = () => prefetchKindPage('articles', 1, 350);
     beforeEach(() => jest.mocked(warmPicture).mockClear());
 
     test('asks for the first picture as the answer comes in: the one the screen then draws', async () => {
-      prefetchPosts(...args);
+      prefetch();
       expect(warmPicture).not.toHaveBeenCalled();
       await site.calls[0].answer({ body: [withEmbedded(1, 11), withEmbedded(2, 12)] });
       await waitFor(() => expect(warmPicture).toHaveBeenCalledTimes(1));
-      const { result } = renderHook(() => useFetchPost(...args));
+      const { result } = renderHook(() => useKindPage('articles', 1, { imageWidth: 350 }));
       expect(site.calls).toHaveLength(1);
       expect(jest.mocked(warmPicture).mock.calls).toEqual([[result.current.imageUrls[0]]]);
       expect(result.current.imageUrls[0]).toBe('/11-768.jpg');
 
       // A second press while that answer is fresh asks for neither the page nor the picture.
-      prefetchPosts(...args);
+      prefetch();
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
       expect([site.calls.length, jest.mocked(warmPicture).mock.calls.length]).toEqual([1, 1]);
     });
@@ -424,7 +422,7 @@ describe('featured images embedded in the answer', () => {
       ['the first item has no picture', { body: [post(1), withEmbedded(2, 12)] }],
       ['the page is empty', { body: [] }],
     ])('asks for no picture when %s', async (_case, answer) => {
-      prefetchPosts(...args);
+      prefetch();
       await site.calls[0].answer(answer);
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
       expect(warmPicture).not.toHaveBeenCalled();
@@ -432,16 +430,14 @@ describe('featured images embedded in the answer', () => {
   });
 
   test('pictures follow the window width unless the screen gives its own', async () => {
-    const { result } = renderHook(() => useFetchPost('posts', true, 'page=1'));
+    const { result } = renderHook(() => useRecentPosts(1));
     await site.calls[0].answer({ body: [withEmbedded(1, 11)] });
     const { width } = Dimensions.get('window');
     expect(result.current.imageUrls).toEqual([width * 2 <= 768 ? '/11-768.jpg' : '/11.jpg']);
   });
 
   test('an item without its embedded picture looks its link up, once per picture', async () => {
-    const { result } = renderHook(() =>
-      useFetchPost('posts', true, 'page=1', { withContent: false, imageWidth: 100 }),
-    );
+    const { result } = renderHook(() => useKindPage('articles', 1, { imageWidth: 100 }));
     await site.calls[0].answer({
       body: [
         withEmbedded(1, 11),

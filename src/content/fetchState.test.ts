@@ -1,6 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
 import { fetchStateOf, listStatus, noPictures, queryStatus } from './fetchState';
+import { queryClient } from './queryClient';
 import { ContentError } from './request';
 import type { WpItem } from './wpTypes';
 
@@ -25,6 +26,7 @@ const stateOf = (shape: Partial<Shape>) =>
     { ...base, ...shape } as unknown as UseQueryResult<WpItem[], ContentError>,
     ['wp', 'x'],
     noPictures,
+    queryClient,
   );
 
 test.each<[string, Partial<Shape>, object, string]>([

@@ -1,6 +1,4 @@
-import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
-
-import { queryClient } from './queryClient';
+import type { QueryClient, QueryKey, UseQueryResult } from '@tanstack/react-query';
 
 import type { ContentError } from './request';
 import type { WpItem } from './wpTypes';
@@ -72,6 +70,7 @@ export function fetchStateOf(
   result: UseQueryResult<WpItem[], ContentError>,
   queryKey: QueryKey,
   pictures: Pictures,
+  queryClient: QueryClient,
 ): FetchState {
   const isLoading =
     result.isPending || result.isPlaceholderData || (result.isError && result.isFetching);

@@ -1,17 +1,13 @@
 /**
  * Every resource the app reads, as the query library's options: each with its address, its
- * answer check and its failure, a `ContentError`. Screens reach them through their hooks
- * (`useFetchPost`, `useFetchPages`, `useChannelVideos`); the query function is the request.
+ * answer check and its failure, a `ContentError`. Screens reach them through one hook each
+ * (`contentHooks.ts`, `useChannelVideos`, `useSiteSearch`, the new-item counts); the query
+ * function is the request.
  */
 
 import { infiniteQueryOptions, keepPreviousData, queryOptions } from '@tanstack/react-query';
 
-import { readPicture, type Picture } from './pictureSize';
-import { memoryKeepMs } from './queryClient';
-import { requestJson, type ContentError } from './request';
-import { checkAnswer, checkItem, checkList } from './wpAnswer';
-import { embeddedMediaQuery, slugPageQuery, wpRequestUrl } from './wpAddress';
-import type { WpItem } from './wpTypes';
+import { AppConfig } from '../shell/AppConfig';
 import {
   channelIdOf,
   channelLookupUrl,
@@ -21,7 +17,22 @@ import {
   videoFailure,
   videoSearchUrl,
   type VideosPage,
-} from '../video/channelVideos';
+} from './channelVideos';
+import type { ListKind, SiteNewsKind } from './contentKinds';
+import { checkNewItems, newItemsUrl, type NewItem } from './newItems';
+import { readPicture, type Picture } from './pictureSize';
+import { memoryKeepMs } from './queryClient';
+import { ContentError, failureKind, requestJson } from './request';
+import {
+  siteHits,
+  siteSearchPageSize,
+  siteSearchUrl,
+  type SiteResource,
+  type SiteSearchPage,
+} from './siteHits';
+import { checkAnswer, checkItem, checkList } from './wpAnswer';
+import { embeddedMediaQuery, slugPageQuery, wpRequestUrl } from './wpAddress';
+import type { WpItem } from './wpTypes';
 
 /** What is asked of the site besides the items: their pictures embedded, their bodies. */
 export interface Embed {
@@ -53,62 +64,111 @@ function wpQuery(
   });
 }
 
+/** The options of one address of the site, as every reader of the site's items takes them. */
+export type WpQueryOptions = ReturnType<typeof wpQuery>;
+
 /** Only the items whose slug begins with `slugPrefix`, in the order they came. */
-function slugsFrom(slugPrefix: string | undefined) {
-  return slugPrefix === undefined
-    ? undefined
-    : (items: WpItem[]) => items.filter((item) => item.slug.startsWith(slugPrefix));
+function slugsFrom(slugPrefix: string) {
+  return (items: WpItem[]) => items.filter((item) => item.slug.startsWith(slugPrefix));
 }
 
-/** A list of posts (a category, a page of them). */
-export function postsList(query: string | undefined, embed?: Embed, slugPrefix?: string) {
-  return wpQuery('posts', query, embed, checkList, slugsFrom(slugPrefix));
-}
+/** Site pages are read a hundred at a time; a kind of them keeps those whose slug is its own. */
+const sitePagesPerPage = 100;
 
-/** One post by its id: the answer must be that post. */
-export function postById(id: string, embed?: Embed) {
-  return wpQuery(`posts/${id}`, undefined, embed, (body) => checkItem(id, body));
+/**
+ * One page of a kind's list: posts of its category, or the site pages of its slug, a hundred
+ * at a time (owners of one address with different kinds share its request).
+ */
+export function kindPage(kind: ListKind, pageNo: number, embed?: Embed) {
+  const { source } = kind;
+  if (source.resource === 'pages') {
+    const query = `per_page=${sitePagesPerPage}&page=${pageNo}`;
+    return wpQuery('pages', query, embed, checkList, slugsFrom(source.slugPrefix));
+  }
+  if (!('perPage' in source)) throw new RangeError(`${kind.id} has no list of its own`);
+  const query = `categories=${source.category}&per_page=${source.perPage}&page=${pageNo}`;
+  return wpQuery('posts', query, embed, checkList);
 }
 
 /**
- * Site pages, keeping only those whose slug begins with `slugPrefix` (case laws, GST alerts).
- * Owners of one address with different prefixes share its request.
+ * A kind's newest items, `count` of them where the site can be asked for so few (posts); site
+ * pages come as the list's first page, whose answer the list then shares.
  */
-export function sitePages(query: string | undefined, embed?: Embed, slugPrefix?: string) {
-  return wpQuery('pages', query, embed, checkList, slugsFrom(slugPrefix));
+export function newestOfKind(kind: ListKind, count: number, embed?: Embed) {
+  const { source } = kind;
+  if (source.resource === 'pages' || !('perPage' in source)) return kindPage(kind, 1, embed);
+  return wpQuery('posts', `categories=${source.category}&per_page=${count}`, embed, checkList);
+}
+
+/** The newest posts of every category, a hundred a page (Discover). */
+export function recentPosts(pageNo: number, embed?: Embed) {
+  return wpQuery('posts', `per_page=100&page=${pageNo}`, embed, checkList);
+}
+
+/** The newest post of a category (a section's page, the RCM chart's heading). */
+export function newestPost(category: number, embed?: Embed) {
+  return wpQuery('posts', `categories=${category}`, embed, checkList);
+}
+
+/** One post by its id: the answer must be that post. */
+export function postById(id: number, embed?: Embed) {
+  // The id comes from an address or the site; encoding keeps an odd value from reaching another path.
+  const path = `posts/${encodeURIComponent(String(id))}`;
+  return wpQuery(path, undefined, embed, (body) => checkItem(String(id), body));
 }
 
 /** The site page of one slug, asked for on page 1: the site rejects any other page of a slug. */
 export function pageBySlug(slug: string) {
-  return sitePages(slugPageQuery(1, slug));
+  return wpQuery('pages', slugPageQuery(1, slug), undefined, checkList);
 }
 
-/** One TablePress table by its id. */
-export function table(id: string, embed?: Embed) {
-  return wpQuery(`tablepress_table/${id}`, undefined, embed, (body) => checkItem(id, body));
-}
+/** The two TablePress tables of the reverse-charge chart. */
+export type RcmTableName = 'goods' | 'services';
 
-/** Resources that name one item, by their path: `posts/42`, `tablepress_table/12060`. */
-const singleItem = /^(posts|tablepress_table)\/([^/?#]+)$/;
+/** One of the chart's tables, by the id the settings give it. */
+export function rcmTable(name: RcmTableName) {
+  const id = String(AppConfig.siteIds.rcmTables[name]);
+  return wpQuery(`tablepress_table/${id}`, undefined, undefined, (body) => checkItem(id, body));
+}
 
 /**
- * The query of a resource path as screens name it, with its query text; of a list, only the
- * items whose slug begins with `slugPrefix` where one is given.
+ * WordPress's results for `text` from posts or pages, page by page. A page past the last (when the
+ * results fill the pages exactly) is an empty page, not a failure.
  */
-export function wpResource(
-  resource: string,
-  query: string | undefined,
-  embed?: Embed,
-  slugPrefix?: string,
-) {
-  const single = singleItem.exec(resource);
-  if (single !== null && (query === undefined || query === '')) {
-    return single[1] === 'posts' ? postById(single[2], embed) : table(single[2], embed);
-  }
-  if (resource === 'posts') return postsList(query, embed, slugPrefix);
-  if (resource === 'pages') return sitePages(query, embed, slugPrefix);
-  // Anything else is read as given, checked against what its path names.
-  return wpQuery(resource, query, embed, (body) => checkAnswer(resource, body));
+export function siteSearch(resource: SiteResource, text: string) {
+  return infiniteQueryOptions<
+    SiteSearchPage,
+    ContentError,
+    { pages: SiteSearchPage[]; pageParams: number[] },
+    readonly ['wp-search', SiteResource, string],
+    number
+  >({
+    queryKey: ['wp-search', resource, text] as const,
+    initialPageParam: 1,
+    queryFn: async ({ pageParam, signal }) => {
+      try {
+        const body = await requestJson(siteSearchUrl(resource, text, pageParam), signal);
+        const items = checkAnswer(resource, body);
+        return { count: items.length, hits: siteHits(resource, items) };
+      } catch (caught) {
+        if (failureKind(caught) === 'beyond-last-page') return { count: 0, hits: [] };
+        throw caught;
+      }
+    },
+    getNextPageParam: (last, _all, lastParam) =>
+      last.count === siteSearchPageSize ? lastParam + 1 : undefined,
+  });
+}
+
+/** The new items of `kind` since `after`. Counts are not kept on the device: they are asked afresh. */
+export function newItemsSince(kind: SiteNewsKind, after: string) {
+  const url = newItemsUrl(kind, after);
+  // Case laws and alerts share one address: the kind keeps their answers apart.
+  return queryOptions<NewItem[], ContentError, NewItem[], readonly ['news', SiteNewsKind, string]>({
+    queryKey: ['news', kind, url] as const,
+    queryFn: async ({ signal }) => checkNewItems(kind, after, await requestJson(url, signal)),
+    meta: { saved: false },
+  });
 }
 
 /** A picture's files, looked up once for the whole app. */

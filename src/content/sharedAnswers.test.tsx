@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { useFetchPages } from './useFetchPages';
-import { useFetchPost } from './useFetchPost';
+import { useKindPage, useNewestOfKind, useNewestPostHeading } from './contentHooks';
 import { AppConfig } from '../shell/AppConfig';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { setSettings } from '../../testing/mutableAppConfig';
@@ -26,19 +25,30 @@ test('screens that read the same address, or the same picture, ask the site once
       ? { body: { media_details: { sizes: { full: { source_url: '/11.jpg' } } } } }
       : url.includes('categories=49')
         ? { body: [withPicture(1)] }
-        : { body: [withPicture(2), { id: 3, slug: 'case-of-x' }] },
+        : url.includes('/pages')
+          ? {
+              body: [
+                { id: 3, slug: 'case-of-x' },
+                { id: 4, slug: 'gst-alert-y' },
+              ],
+            }
+          : { body: [withPicture(2), { id: 3, slug: 'case-of-x' }] },
   );
-  const strip = renderHook(() => useFetchPost('posts', true, 'categories=49&per_page=6'));
-  const other = renderHook(() => useFetchPost('posts', true, 'categories=63'));
+  const strip = renderHook(() => useNewestOfKind('articles', 6));
+  const other = renderHook(() => useNewestPostHeading(63, {}));
   await waitFor(() => expect(strip.result.current.imageUrls).toEqual(['/11.jpg']));
   await waitFor(() => expect(other.result.current.imageUrls).toEqual(['/11.jpg', undefined]));
 
   // A second owner of an address already answered reads the answer it has.
-  const again = renderHook(() => useFetchPost('posts', true, 'categories=49&per_page=6'));
+  const again = renderHook(() => useNewestOfKind('articles', 6));
   expect(again.result.current.data).toEqual([withPicture(1)]);
-  // Two pages queries of one address share the request, each keeping its own slugs.
-  const caseLaws = renderHook(() => useFetchPages('posts', false, 'categories=63', 'case-of'));
+  // Two kinds of site pages read one address with one request, each keeping its own slugs.
+  const caseLaws = renderHook(() => useKindPage('case-laws', 1));
+  await waitFor(() => expect(caseLaws.result.current.data).toHaveLength(1));
+  const alerts = renderHook(() => useKindPage('gst-alerts', 1));
   expect(caseLaws.result.current.data.map((item) => item.slug)).toEqual(['case-of-x']);
+  expect(alerts.result.current.data.map((item) => item.slug)).toEqual(['gst-alert-y']);
+  expect(site.urls().filter((url) => url.includes('/pages'))).toHaveLength(1);
 
   expect(site.urls().filter((url) => url.endsWith('media/11'))).toHaveLength(1);
   expect(site.urls().filter((url) => url.includes('categories=49'))).toHaveLength(1);

@@ -1,10 +1,19 @@
-/** What a result of WordPress's search is, and the query that asks for one page of them. */ import { decodeEntities } from './decodeEntities';
+/**
+ * What a result of WordPress's search is, and the address that asks for one page of them: `?search=`
+ * on posts and on pages, over titles, excerpts and bodies, ordered by relevance (asked for: the
+ * REST API's own order is the date). These two rather than /wp/v2/search, whose results carry
+ * neither the date nor the categories a row shows.
+ */
+import { decodeEntities } from './decodeEntities';
 import { plainTitle, withoutTags } from './htmlCleanup';
 import type { WpItem } from './wpTypes';
+import { wpRequestUrl } from './wpAddress';
+import { kindOfPage, kindOfPost, type KindId } from './contentKinds';
 
 export type SiteResource = 'posts' | 'pages';
 
-export type SiteKind = 'articles' | 'case-laws' | 'gst-alerts' | 'other-posts';
+/** A result's kind: one with a group among the results. */
+export type SiteKind = KindId;
 
 export interface SiteHit {
   id: number;
@@ -22,9 +31,6 @@ export interface SiteHit {
 /** Results asked for at a time, from each of posts and pages. */
 export const siteSearchPageSize = 10;
 
-const articlesCategory = 49;
-const gstAlertsCategory = 61;
-
 const fields: Record<SiteResource, string> = {
   posts: 'id,slug,date,title,excerpt,categories',
   pages: 'id,slug,date,title,excerpt',
@@ -33,6 +39,17 @@ const fields: Record<SiteResource, string> = {
 /** The query of one page of WordPress's results for `text`, below the resource. */
 export function siteSearchQuery(resource: SiteResource, text: string, page: number): string {
   return `search=${encodeURIComponent(text)}&orderby=relevance&per_page=${siteSearchPageSize}&page=${page}&_fields=${fields[resource]}`;
+}
+
+/** The address of one page of WordPress's results for `text`. */
+export function siteSearchUrl(resource: SiteResource, text: string, page: number): string {
+  return wpRequestUrl(resource, siteSearchQuery(resource, text, page));
+}
+
+export interface SiteSearchPage {
+  /** Every item of the page, shown or not: a full page means there may be another. */
+  count: number;
+  hits: SiteHit[];
 }
 
 /** An excerpt is a few lines; anything past this is cut before any clean-up. */
@@ -46,15 +63,10 @@ function plainText(html: string): string {
 
 /** What a result is, by its category (posts) or the slug of its page; other pages are not shown. */
 export function siteKind(resource: SiteResource, item: WpItem): SiteKind | undefined {
-  if (resource === 'pages') {
-    if (item.slug.startsWith('case-of')) return 'case-laws';
-    if (item.slug.startsWith('gst-alert')) return 'gst-alerts';
-    return undefined;
-  }
-  const first = item.categories?.[0];
-  if (first === articlesCategory) return 'articles';
-  if (first === gstAlertsCategory) return 'gst-alerts';
-  return 'other-posts';
+  const kind = resource === 'pages' ? kindOfPage(item.slug) : kindOfPost(item.categories?.[0]);
+  // A post of a kind with no group of its own is among the other posts.
+  if (kind === undefined) return undefined;
+  return kind.search !== undefined ? kind.id : 'other-posts';
 }
 
 function excerptOf(item: WpItem): string {

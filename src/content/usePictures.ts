@@ -1,11 +1,10 @@
-import { useQueries, type UseQueryResult } from '@tanstack/react-query';
+import { useQueries, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 
 import type { Pictures, PictureState } from './fetchState';
 import { choosePicture, pictureOrUndefined, type Picture } from './pictureSize';
 import { mediaSizes } from './queries';
-import { queryClient } from './queryClient';
 import { useScreenQueries } from './screenQueries';
 import type { ContentError } from './request';
 import type { WpItem } from './wpTypes';
@@ -102,5 +101,5 @@ export function usePictures(
   );
   const lookups = plan.lookups.map(mediaSizes);
   useScreenQueries(lookups.map((lookup) => lookup.queryKey));
-  return useQueries({ queries: lookups, combine }, queryClient);
+  return useQueries({ queries: lookups, combine }, useQueryClient());
 }

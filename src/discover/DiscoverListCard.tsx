@@ -3,7 +3,7 @@ import { Text } from '../shell/kit';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { discoverTarget } from './discoverTarget';
+import { postTarget } from '../content/contentKinds';
 import { theme } from '../shell/theme';
 import CardDate from '../components/CardDate';
 import CardName, { cardNameProps, shownTitleProps } from '../components/CardName';
@@ -24,7 +24,7 @@ function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
   const linkTo = useLinkTo();
   const dateLabel = useCardDate(item.date);
   const onPress = () => {
-    linkTo(discoverTarget(item.id, item.categories));
+    linkTo(postTarget(item.id, item.categories));
   };
 
   let top;

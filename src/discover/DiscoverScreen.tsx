@@ -8,7 +8,7 @@ import { searchPosts } from './searchPosts';
 import { theme } from '../shell/theme';
 import Screen from '../components/Screen';
 import { getPostListData, type PostListItem } from '../content/getPostListData';
-import { useFetchPost } from '../content/useFetchPost';
+import { useRecentPosts } from '../content/contentHooks';
 import { listStatus, type PictureState } from '../content/fetchState';
 import SearchEverythingRow from '../search/SearchEverythingRow';
 import { searchBoxRing, searchBoxStyles } from '../components/searchBoxStyles';
@@ -24,9 +24,7 @@ interface Entry {
 /** Every recent post of the site as a card, narrowed by a search of the posts' slugs. */
 export default function DiscoverScreen() {
   const [searchText, setSearchText] = useState('');
-  const query = useFetchPost('posts', true, `per_page=100&page=${pageNo}`, {
-    withContent: false,
-  });
+  const query = useRecentPosts(pageNo);
   const { data, imageUrls, pictures, savedAt, retry } = query;
   const status = listStatus(query);
 

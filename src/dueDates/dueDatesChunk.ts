@@ -4,4 +4,4 @@
 // start-up script on the web (code that two chunks share would load at start).
 export { default } from './MyDueDatesScreen';
 export { default as NextDueDateCard } from './NextDueDateCard';
-export { default as DueDateReminders } from '../settings/DueDateReminders';
+export { default as DueDateReminders } from './DueDateReminders';

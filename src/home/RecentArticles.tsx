@@ -4,7 +4,7 @@ import FeedCard from './FeedCard';
 import FeedStrip from './FeedStrip';
 import { getPostListData } from '../content/getPostListData';
 import { theme } from '../shell/theme';
-import { useFetchPost } from '../content/useFetchPost';
+import { useNewestOfKind } from '../content/contentHooks';
 import { listStatus } from '../content/fetchState';
 import { useLinkTo } from '@react-navigation/native';
 import { useCatchUp, useIsNew, useSiteNewCount } from '../whatsNew/useNewCounts';
@@ -12,10 +12,7 @@ import { useCatchUp, useIsNew, useSiteNewCount } from '../whatsNew/useNewCounts'
 /** The feed's strip of the six newest articles. */
 export default function RecentArticles() {
   const linkTo = useLinkTo();
-  const query = useFetchPost('posts', true, 'categories=49&per_page=6', {
-    withContent: false,
-    imageWidth: theme.cardSize.xl,
-  });
+  const query = useNewestOfKind('articles', 6, { imageWidth: theme.cardSize.xl });
   const { data, imageUrls, retry, refresh } = query;
   const status = listStatus(query);
   const items = useMemo(() => getPostListData(data, imageUrls), [data, imageUrls]);

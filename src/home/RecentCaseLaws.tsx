@@ -2,7 +2,7 @@ import FeedCard from './FeedCard';
 import FeedStrip from './FeedStrip';
 import { caseLawCardTitle } from './caseLawCardTitle';
 import { caseLawTitle } from '../content/slugTitles';
-import { useFetchPages } from '../content/useFetchPages';
+import { useNewestOfKind } from '../content/contentHooks';
 import { listStatus } from '../content/fetchState';
 import { useLinkTo } from '@react-navigation/native';
 import { siteDateOf } from '../content/postDate';
@@ -13,7 +13,7 @@ const shownCount = 6;
 /** The feed's strip of case laws: the first six among the site's first hundred pages. */
 export default function RecentCaseLaws() {
   const linkTo = useLinkTo();
-  const query = useFetchPages('pages', false, 'per_page=100&page=1', 'case-of');
+  const query = useNewestOfKind('case-laws', shownCount);
   const { data, retry, refresh } = query;
   const status = listStatus(query);
   const { count } = useSiteNewCount('caseLaws');

@@ -7,8 +7,9 @@ import CachedImage from '../components/CachedImage';
 import CardDate from '../components/CardDate';
 import PagedList from '../components/PagedList';
 import { getPostListData, type PostListItem } from '../content/getPostListData';
-import { useFetchPost } from '../content/useFetchPost';
-import { articleCardImageWidth, articlesPageQuery } from './articlesList';
+import { useKindPage } from '../content/contentHooks';
+import { listKind } from '../content/contentKinds';
+import { articleCardImageWidth } from './articlesList';
 import { useLinkTo } from '@react-navigation/native';
 import { usePageNumber } from '../navigation/usePageNumber';
 import { useColumnWidth } from '../components/column';
@@ -17,26 +18,24 @@ import { useCatchUp, useListVisit } from '../whatsNew/useNewCounts';
 
 /** The articles, ten a page, newest first, with a pager under the last card. */
 export default function AllArticles() {
+  const { list, news } = listKind('articles');
   const linkTo = useLinkTo();
   const [pageNo, setPageNo] = usePageNumber();
   // Cards are drawn across the content column, which is narrower than a wide window.
   const width = useColumnWidth();
-  const query = useFetchPost('posts', true, articlesPageQuery(pageNo), {
-    withContent: false,
-    imageWidth: articleCardImageWidth(width),
-  });
+  const query = useKindPage('articles', pageNo, { imageWidth: articleCardImageWidth(width) });
   const items = useMemo(
     () => getPostListData(query.data, query.imageUrls),
     [query.data, query.imageUrls],
   );
   const dates = useMemo(() => items.map((item) => item.date), [items]);
-  const isNew = useListVisit('articles', dates);
-  useCatchUp('articles', pageNo === 1 && !query.isLoading ? dates : undefined, query.refresh);
+  const isNew = useListVisit(news.key, dates);
+  useCatchUp(news.key, pageNo === 1 && !query.isLoading ? dates : undefined, query.refresh);
 
   return (
     <PagedList
-      name="all-articles"
-      title="Articles"
+      name={list.listRoute}
+      title={list.title}
       query={query}
       items={items}
       keyOf={(item: PostListItem) => String(item.id)}
@@ -62,8 +61,8 @@ export default function AllArticles() {
       )}
       pageNo={pageNo}
       setPageNo={setPageNo}
-      endMessage="No more news to show"
-      emptyText="No articles to show yet."
+      endMessage={list.endMessage}
+      emptyText={list.emptyText}
     />
   );
 }

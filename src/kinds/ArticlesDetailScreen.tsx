@@ -12,7 +12,7 @@ import { readingPanelInset } from '../components/readingPanelInset';
 import Screen from '../components/Screen';
 import { plainTitle, removeTextFromHtml } from '../content/htmlCleanup';
 import { postDate } from '../content/postDate';
-import { useFetchPost } from '../content/useFetchPost';
+import { usePost } from '../content/contentHooks';
 import { queryStatus } from '../content/fetchState';
 import { renderedField } from '../content/wpAnswer';
 import { useNumberParam } from '../navigation/routeParams';
@@ -28,10 +28,7 @@ export default function ArticlesDetailScreen() {
   // The panel sits in the content column, which is narrower than a wide window; the picture is
   // asked for at that width.
   const width = useColumnWidth();
-  // The id comes from the site; encoding keeps an odd value from reaching another path.
-  const query = useFetchPost(`posts/${encodeURIComponent(String(postId))}`, true, undefined, {
-    imageWidth: width - readingPanelInset,
-  });
+  const query = usePost(postId, { imageWidth: width - readingPanelInset });
   const { data, imageUrls, isLoading, error, retry, savedAt } = query;
   const status = queryStatus(query);
   // Shown again with another post, the screen still holds the last one until the new one is in:

@@ -4,14 +4,17 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import ComplianceCalendarScreen from './ComplianceCalendarScreen';
-import Gst6Screen from './Gst6Screen';
+import SectionScreen from './SectionScreen';
+
 import HtmlRenderProvider from '../components/HtmlRenderProvider';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { withParams } from '../../testing/routeParams';
 import { renderWithTheme } from '../../testing/render';
 import { setSettings } from '../../testing/mutableAppConfig';
 import { columnMaxWidth } from '../components/column';
+
+const ComplianceCalendarScreen = () => <SectionScreen kindId="compliance-calendar" />;
+const Gst6Screen = () => <SectionScreen kindId="gst-6" />;
 
 // These cases are the per-item media look-up; the embedded pictures have tests of their own.
 jest.mock('../shell/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);

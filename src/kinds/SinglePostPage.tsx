@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '../shell/kit';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/theme';
 import ReadingPanel from '../components/ReadingPanel';
 import Screen from '../components/Screen';
 import { plainTitle, removeTextFromHtml } from '../content/htmlCleanup';
-import { useFetchPost } from '../content/useFetchPost';
+import { useSectionPost } from '../content/contentHooks';
+import { sectionKind, type KindId } from '../content/contentKinds';
+import DueDatesLink from './DueDatesLink';
 import { listStatus } from '../content/fetchState';
 import { renderedField } from '../content/wpAnswer';
 import CachedImage from '../components/CachedImage';
@@ -17,21 +19,9 @@ import { useSavedSiteItem } from '../saved/savedItems';
 import { siteItemRef } from '../saved/siteItemRef';
 
 export interface SinglePostPageProps {
-  /** Named in the log line of a drawing fault. */
-  name: string;
-  /** The WordPress category whose newest post this page shows. */
-  category: number;
+  kindId: KindId;
   /** A post of the section to show in place of the newest (opened from Discover). */
   postId?: number;
-  upperCaseTitle: boolean;
-  /** A blank space of spacing `lg` after the body. */
-  spaceAfterBody: boolean;
-  /** The line shown when the category has no post. */
-  emptyMessage: string;
-  /** What the section's posts are among the items a reader can save. */
-  kind: 'gst-6' | 'compliance-calendar';
-  /** Drawn above the post (a link to a screen of the app). */
-  above?: ReactNode;
 }
 
 /**
@@ -39,23 +29,11 @@ export interface SinglePostPageProps {
  * it), shown as a page of its own. The screens key it by the post asked for, so that it never draws
  * one post while another is on its way.
  */
-export default function SinglePostPage({
-  name,
-  category,
-  postId,
-  upperCaseTitle,
-  spaceAfterBody,
-  emptyMessage,
-  kind,
-  above,
-}: SinglePostPageProps) {
-  // The id comes from the address or the site; encoding keeps an odd value from reaching another
-  // path.
-  const query = useFetchPost(
-    postId === undefined ? 'posts' : `posts/${encodeURIComponent(String(postId))}`,
-    true,
-    postId === undefined ? `categories=${category}` : undefined,
-  );
+export default function SinglePostPage({ kindId, postId }: SinglePostPageProps) {
+  const { section, saved: savedAs } = sectionKind(kindId);
+  const kind = savedAs.kind;
+  const { route: name, upperCaseTitle, spaceAfterBody, emptyMessage } = section;
+  const query = useSectionPost(kindId, postId);
   const { data, imageUrls, savedAt, retry } = query;
   const status = listStatus(query);
 
@@ -98,7 +76,7 @@ export default function SinglePostPage({
       onRetry={retry}
       savedAt={savedAt}
     >
-      {above}
+      {section.dueDatesLink === true && <DueDatesLink />}
       {status === 'empty' ? (
         <Text style={styles.empty}>{emptyMessage}</Text>
       ) : (

@@ -9,8 +9,10 @@ import type { HeaderProps } from '../components/Header';
 import HtmlContent from '../components/HtmlContent';
 import { keyboardScroll } from '../components/keyboardScroll';
 import Screen from '../components/Screen';
+import { useTextParam } from '../navigation/routeParams';
 import { plainTitle } from '../content/htmlCleanup';
-import { useSlugPage } from '../content/useSlugPage';
+import { useSlugPage } from '../content/contentHooks';
+import { listKind, type KindId } from '../content/contentKinds';
 import { renderedField } from '../content/wpAnswer';
 import ItemActions from '../saved/ItemActions';
 import SavedItemView from '../saved/SavedItemView';
@@ -18,49 +20,41 @@ import { useSavedSiteItem } from '../saved/savedItems';
 import { siteItemRef } from '../saved/siteItemRef';
 
 export interface SitePageDetailProps {
-  /** Named in the log line of a drawing fault. */
-  name: string;
-  /** The site page's slug. */
-  slug: string;
-  /** The failure text when the site no longer has the page. */
-  goneMessage: string;
-  header: HeaderProps;
-  loadingHeader?: HeaderProps;
-  /** The page's title as a heading over its body; without it only the body is asked for. */
-  showTitle: boolean;
-  /** The body as drawn, from the page's HTML; a module-level function, so it is not redone. */
-  cleanBody?: (html: string) => string;
-  /** What the panel is, for keyboard and screen-reader users ("Case law"). */
-  label: string;
-  /** What the page is among the items a reader can save. */
-  kind: 'case-law' | 'gst-alert';
+  kindId: KindId;
+}
+
+const backToList: HeaderProps = { sideDrawer: true, goBack: true, toList: true };
+const menuOnly: HeaderProps = { sideDrawer: true };
+
+/** The body as the kind draws it from the page's HTML. */
+function drawnBody(kindId: KindId, html: string): string {
+  const { cleanBody } = listKind(kindId).list;
+  return cleanBody === undefined ? html : cleanBody(html);
 }
 
 const titleAndBody = ['title', 'content'] as const;
 const bodyOnly = ['content'] as const;
 
-/** One site page found by its slug, drawn on the white reading panel. */
-export default function SitePageDetail({
-  name,
-  slug,
-  goneMessage,
-  header,
-  loadingHeader,
-  showTitle,
-  cleanBody,
-  label,
-  kind,
-}: SitePageDetailProps) {
+/** One site page of a kind, found by its slug in the address, drawn on the white reading panel. */
+export default function SitePageDetail({ kindId }: SitePageDetailProps) {
+  const kind = listKind(kindId);
+  const { label } = kind;
+  const showTitle = kind.list.pageTitle !== 'in-body';
+  const name = kind.list.detailRoute;
+  // `pageNo` says where the page was found; the page itself is always asked for on page 1.
+  const slug = useTextParam(kind.list.detailParam) ?? '';
   const { state, page, failureMessage, savedAt, retry } = useSlugPage(
     slug,
     showTitle ? titleAndBody : bodyOnly,
-    goneMessage,
+    kind.goneMessage ?? 'This page is no longer on the site.',
   );
+  const header = backToList;
+  const savedKind = kind.saved.kind;
   // The panel sits in the content column, which is narrower than a wide window.
   const width = useColumnWidth();
   const html = renderedField(page, 'content') ?? '';
-  const body = useMemo(() => (cleanBody === undefined ? html : cleanBody(html)), [html, cleanBody]);
-  const saved = useSavedSiteItem(kind, slug);
+  const body = useMemo(() => drawnBody(kindId, html), [kindId, html]);
+  const saved = useSavedSiteItem(savedKind, slug);
   // A page drawn without its title still has one to be shared and saved by.
   const title = plainTitle(renderedField(page, 'title')) || label;
 
@@ -72,7 +66,7 @@ export default function SitePageDetail({
     <Screen
       name={name}
       header={header}
-      loadingHeader={loadingHeader}
+      loadingHeader={kind.list.backWhileLoading === true ? header : menuOnly}
       state={state}
       failureMessage={failureMessage}
       savedAt={savedAt}
@@ -90,7 +84,7 @@ export default function SitePageDetail({
         )}
         {page !== undefined && (
           <View style={styles.actions}>
-            <ItemActions item={siteItemRef(kind, page, { title, body })} tone="light" />
+            <ItemActions item={siteItemRef(savedKind, page, { title, body })} tone="light" />
           </View>
         )}
         <HtmlContent html={body} contentWidth={width - readingPanelInset} />

@@ -4,14 +4,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import CaseLawsDetail from './CaseLawsDetail';
-import GstAlertDetail from './GstAlertDetail';
+import SitePageDetail from './SitePageDetail';
+
 import HtmlRenderProvider from '../components/HtmlRenderProvider';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
 import { withParams } from '../../testing/routeParams';
 import { renderWithTheme } from '../../testing/render';
 import { columnMaxWidth } from '../components/column';
+
+const CaseLawsDetail = () => <SitePageDetail kindId="case-laws" />;
+const GstAlertDetail = () => <SitePageDetail kindId="gst-alerts" />;
 
 jest.mock('@react-navigation/native', () => require('../../testing/mockNavigation').module());
 

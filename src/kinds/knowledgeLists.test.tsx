@@ -2,12 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
-import AllCaseLaws from './AllCaseLaws';
-import AllGstAlerts from './AllGstAlerts';
+import KindTitleList from './KindTitleList';
+
 import { showAlert } from '../shell/showAlert';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { mockNavigation } from '../../testing/mockNavigation';
 import { renderWithTheme } from '../../testing/render';
+
+const AllCaseLaws = () => <KindTitleList kindId="case-laws" />;
+const AllGstAlerts = () => <KindTitleList kindId="gst-alerts" />;
 
 jest.mock('@react-navigation/native', () => require('../../testing/mockNavigation').module());
 jest.mock('../shell/showAlert', () => ({ showAlert: jest.fn() }));

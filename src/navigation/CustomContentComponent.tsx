@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { listKinds } from '../content/contentKinds';
 import { prefetchArticles } from '../kinds/articlesList';
 import { FontAwesome5 } from '../shell/icons';
 import { theme } from '../shell/theme';
@@ -45,10 +46,8 @@ const itemsAfter = items.slice(groupAt).filter((panelItem) => !panelItem.inGroup
 
 /** The drawer routes of the lists whose items can be new to the reader. */
 const newsKindOf: Partial<Record<string, NewsKind>> = {
-  articles: 'articles',
-  'case-laws': 'caseLaws',
+  ...Object.fromEntries(listKinds.map(({ list, news }) => [list.stack, news.key])),
   'gst-talks': 'videos',
-  'gst-alerts': 'gstAlerts',
 };
 
 type OpenSection = 'none' | 'knowledgeCenter';

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { lazyScreen, prefetchModule } from './lazyScreen';
 import type { HeaderProps } from '../components/Header';
 import { loadHtmlBody } from '../components/loadHtmlBody';
+import type { KindId } from '../content/contentKinds';
 
 /** The navigator a route sits in: the bar its screen shows while its code is coming. */
 export type RouteKind = 'tabs' | 'drawer' | 'stack';
@@ -39,4 +40,27 @@ export function routeScreen(
 /** After the routes' chunks, the HTML engine: only the screens that draw site HTML need it. */
 export function prefetchSharedCode(): void {
   if (splitOff) prefetchModule(loadHtmlBody);
+}
+
+type KindScreen = ComponentType<{ kindId: KindId }>;
+
+/** The screen of a kind's route, given its kind: the kinds' routes are made from their table. */
+export function kindRouteScreen(
+  load: () => Promise<{ default: KindScreen }>,
+  kindId: KindId,
+  name: string,
+  kind: RouteKind,
+  title: string,
+): ComponentType {
+  return routeScreen(
+    () =>
+      load().then(({ default: Screen }) => {
+        const ofKind = () => <Screen kindId={kindId} />;
+        ofKind.displayName = `${name}:${kindId}`;
+        return { default: ofKind };
+      }),
+    name,
+    kind,
+    title,
+  );
 }

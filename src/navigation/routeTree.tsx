@@ -7,9 +7,10 @@ import { Platform } from 'react-native';
 
 import CustomDrawerContent from './CustomDrawerContent';
 import { firstScreen, lazyScreen } from './lazyScreen';
-import { prefetchSharedCode, routeScreen } from './routeScreen';
+import { kindRouteScreen, prefetchSharedCode, routeScreen } from './routeScreen';
 import { drawerScreenLayout, stackScreenLayout, tabScreenLayout } from './screenLayouts';
 import TabBar, { homeTabListeners, tabItem } from './TabBar';
+import { listKinds, sectionKinds } from '../content/contentKinds';
 import { faqCategories } from '../faqs/faqCategories';
 import HomeScreen from '../home/HomeScreen';
 import { theme } from '../shell/theme';
@@ -23,86 +24,59 @@ import { theme } from '../shell/theme';
 /** Screens draw their own header bar. */
 const stackOptions = { headerShown: false };
 
-const ArticlesStack = createNativeStackNavigator({
-  screenOptions: stackOptions,
-  screenLayout: stackScreenLayout,
-  screens: {
-    'all-articles': {
-      screen: routeScreen(
-        () => import('../kinds/AllArticles'),
-        'all-articles',
-        'stack',
-        'Articles',
-      ),
-      linking: '',
-      options: { title: 'Articles' },
-    },
-    'articles-detail': {
-      screen: routeScreen(
-        () => import('../kinds/ArticlesDetailScreen'),
-        'articles-detail',
-        'stack',
-        'Articles',
-      ),
-      linking: ':postId',
-      options: { title: 'Articles' },
-    },
+/** The screens of a kind's list, by how its items are drawn: its list and one item. */
+const listScreens = {
+  picture: {
+    list: () => import('../kinds/AllArticles'),
+    detail: () => import('../kinds/ArticlesDetailScreen'),
   },
-});
+  title: {
+    list: () => import('../kinds/KindTitleList'),
+    detail: () => import('../kinds/SitePageDetail'),
+  },
+} as const;
 
-const CaseLawsStack = createNativeStackNavigator({
-  screenOptions: stackOptions,
-  screenLayout: stackScreenLayout,
-  screens: {
-    'all-case-laws': {
-      screen: routeScreen(
-        () => import('../kinds/AllCaseLaws'),
-        'all-case-laws',
-        'stack',
-        'Case Laws',
-      ),
-      linking: '',
-      options: { title: 'Case Laws' },
-    },
-    'case-laws-detail': {
-      screen: routeScreen(
-        () => import('../kinds/CaseLawsDetail'),
-        'case-laws-detail',
-        'stack',
-        'Case Laws',
-      ),
-      linking: ':caseName',
-      options: { title: 'Case Laws' },
-    },
-  },
-});
+/** A stack per kind with a list, from the table of kinds: its list and one item's screen. */
+const kindStacks = Object.fromEntries(
+  listKinds.map(({ id, list }) => {
+    const screens = listScreens[list.cards];
+    const stack = createNativeStackNavigator({
+      screenOptions: stackOptions,
+      screenLayout: stackScreenLayout,
+      screens: {
+        [list.listRoute]: {
+          screen: kindRouteScreen(screens.list, id, list.listRoute, 'stack', list.title),
+          linking: '',
+          options: { title: list.title },
+        },
+        [list.detailRoute]: {
+          screen: kindRouteScreen(screens.detail, id, list.detailRoute, 'stack', list.title),
+          linking: `:${list.detailParam}`,
+          options: { title: list.title },
+        },
+      },
+    });
+    return [list.stack, { screen: stack, linking: list.stack }];
+  }),
+);
 
-const GstAlertsStack = createNativeStackNavigator({
-  screenOptions: stackOptions,
-  screenLayout: stackScreenLayout,
-  screens: {
-    'all-gst-alerts': {
-      screen: routeScreen(
-        () => import('../kinds/AllGstAlerts'),
-        'all-gst-alerts',
-        'stack',
-        'GST Alerts',
+/** A drawer route per section of one post: "/gst-6" is the newest post, "/gst-6/12138" that post. */
+const sectionRoutes = Object.fromEntries(
+  sectionKinds.map(({ id, section }) => [
+    section.route,
+    {
+      screen: kindRouteScreen(
+        () => import('../kinds/SectionScreen'),
+        id,
+        section.route,
+        'drawer',
+        section.title,
       ),
-      linking: '',
-      options: { title: 'GST Alerts' },
+      linking: `${section.route}/:postId?`,
+      options: { title: section.title },
     },
-    'gst-alerts-detail': {
-      screen: routeScreen(
-        () => import('../kinds/GstAlertDetail'),
-        'gst-alerts-detail',
-        'stack',
-        'GST Alerts',
-      ),
-      linking: ':alertName',
-      options: { title: 'GST Alerts' },
-    },
-  },
-});
+  ]),
+);
 
 /** The RCM stack's code, one chunk for the provider and its three screens, which share the cards. */
 const rcmScreens = () => import('../rcm/rcmScreens');
@@ -196,8 +170,7 @@ const HomeDrawer = createDrawerNavigator({
   },
   screens: {
     feed: { screen: firstScreen(HomeScreen), linking: '', options: { title: 'Home' } },
-    articles: { screen: ArticlesStack, linking: 'articles' },
-    'case-laws': { screen: CaseLawsStack, linking: 'case-laws' },
+    ...kindStacks,
     'gst-talks': {
       screen: routeScreen(
         () => import('../video/GstTalksScreen'),
@@ -208,13 +181,7 @@ const HomeDrawer = createDrawerNavigator({
       linking: 'videos',
       options: { title: 'VOV Izeve' },
     },
-    // "/gst-6" is the newest post; "/gst-6/12138" that post.
-    'gst-6': {
-      screen: routeScreen(() => import('../kinds/Gst6Screen'), 'gst-6', 'drawer', 'GST@6'),
-      linking: 'gst-6/:postId?',
-      options: { title: 'GST@6' },
-    },
-    'gst-alerts': { screen: GstAlertsStack, linking: 'gst-alerts' },
+    ...sectionRoutes,
     'due-dates': {
       // One chunk with the feed's card and the reminders: all three read the rules.
       screen: routeScreen(
@@ -227,16 +194,6 @@ const HomeDrawer = createDrawerNavigator({
       options: { title: 'My Due Dates' },
     },
     'rcm-chart': { screen: RcmStack, linking: 'rcm-chart' },
-    'compliance-calendar': {
-      screen: routeScreen(
-        () => import('../kinds/ComplianceCalendarScreen'),
-        'compliance-calendar',
-        'drawer',
-        'Compliance Calendar',
-      ),
-      linking: 'compliance-calendar/:postId?',
-      options: { title: 'Compliance Calendar' },
-    },
     faqs: { screen: FaqsStack, linking: 'faqs' },
     saved: {
       screen: routeScreen(() => import('../saved/SavedScreen'), 'saved', 'drawer', 'Saved'),

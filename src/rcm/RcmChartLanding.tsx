@@ -10,19 +10,17 @@ import { queryStatus } from '../content/fetchState';
 import { theme } from '../shell/theme';
 import Screen from '../components/Screen';
 import { getPostListData } from '../content/getPostListData';
-import { useFetchPost } from '../content/useFetchPost';
+import { useNewestPostHeading } from '../content/contentHooks';
+import { AppConfig } from '../shell/AppConfig';
 import { useColumnWidth } from '../components/column';
-
-/** The chart's post category on the site; its newest post gives the heading. */
-const rcmChartCategory = 63;
 
 /** The RCM chart: its heading, a strip per table and the important notes. */
 export default function RcmChartLanding() {
   const { isLoadingRCS, isLoadingRCG, mainDataRCS, mainDataRCG } = useContext(RcmContext);
   const width = useColumnWidth();
-  // Only the heading's title and picture are drawn; the picture spans the column.
-  const heading = useFetchPost('posts', true, `categories=${rcmChartCategory}`, {
-    withContent: false,
+  // The chart's newest post gives the heading: only its title and picture are drawn, the picture
+  // across the column.
+  const heading = useNewestPostHeading(AppConfig.siteIds.categories.rcmChart, {
     imageWidth: width - 2 * theme.spacing.md,
   });
   const status = queryStatus(heading);

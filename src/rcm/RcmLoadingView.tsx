@@ -2,7 +2,7 @@ import LoadFailure from '../components/LoadFailure';
 import Screen from '../components/Screen';
 import SavedRcmEntries from '../saved/SavedRcmEntries';
 import { useSavedItems } from '../saved/savedItems';
-import { useRetryWhenOnline } from '../saved/useRetryWhenOnline';
+import { useRetryWhenOnline } from '../components/useRetryWhenOnline';
 
 export interface RcmLoadingViewProps {
   /** Given when the request has failed: the view offers to try again instead of spinning. */

@@ -5,7 +5,7 @@ import { RcmContext, type RcmContextValue } from './RcmContext';
 import RcmLoadingView from './RcmLoadingView';
 import { renderedField } from '../content/wpAnswer';
 import { queryStatus, type FetchState, type QueryStatus } from '../content/fetchState';
-import { useFetchPost } from '../content/useFetchPost';
+import { useRcmTable } from '../content/contentHooks';
 
 export interface RcmProviderProps {
   children: ReactNode;
@@ -24,8 +24,8 @@ function tableStatus(query: FetchState): QueryStatus {
 
 /** Loads the two reverse-charge tables once for the whole RCM stack. */
 export default function RcmProvider({ children }: RcmProviderProps) {
-  const services = useFetchPost('tablepress_table/12060', false);
-  const goods = useFetchPost('tablepress_table/12091', false);
+  const services = useRcmTable('services');
+  const goods = useRcmTable('goods');
   const servicesStatus = tableStatus(services);
   const goodsStatus = tableStatus(goods);
 

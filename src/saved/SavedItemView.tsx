@@ -10,7 +10,7 @@ import TryAgainBlock from '../components/TryAgainBlock';
 import ItemActions from './ItemActions';
 import { shortLocalDate } from '../time/dates';
 import type { SavedItem, SiteItemRef } from './savedItemTypes';
-import { useRetryWhenOnline } from './useRetryWhenOnline';
+import { useRetryWhenOnline } from '../components/useRetryWhenOnline';
 
 export interface SavedItemViewProps {
   name: string;

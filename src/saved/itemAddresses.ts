@@ -1,5 +1,6 @@
 import { faqCategoryPath } from '../faqs/faqCategories';
 import type { ItemRef } from './savedItemTypes';
+import { itemPathOf, kindOfSaved } from '../content/contentKinds';
 
 /** The firm, as a shared FAQ answer or RCM entry signs it. */
 export const firmName = 'Tarvex';
@@ -9,18 +10,7 @@ export const firmName = 'Tarvex';
  * each to the screen it names).
  */
 export function itemPath(item: ItemRef): string {
-  const id = 'id' in item ? encodeURIComponent(item.id) : '';
   switch (item.kind) {
-    case 'article':
-      return `/articles/${id}`;
-    case 'case-law':
-      return `/case-laws/${id}`;
-    case 'gst-alert':
-      return `/gst-alerts/${id}`;
-    case 'gst-6':
-      return `/gst-6/${id}`;
-    case 'compliance-calendar':
-      return `/compliance-calendar/${id}`;
     case 'faq':
       // The set with that answer open and in view.
       return `/faqs/${faqCategoryPath(item.set)}?open=${item.entryId}`;
@@ -29,6 +19,9 @@ export function itemPath(item: ItemRef): string {
       return `/rcm-chart/${item.table === 'goods' ? 'goods' : 'services'}${
         item.position !== undefined ? `?entry=${item.position}` : ''
       }`;
+    default:
+      // A site item by its id: a page's slug, a post's number.
+      return itemPathOf(kindOfSaved(item.kind), { id: item.id, slug: item.id });
   }
 }
 

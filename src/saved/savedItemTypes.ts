@@ -1,7 +1,8 @@
+import { contentKinds, type SiteItemKind } from '../content/contentKinds';
 import type { FaqSetRoute } from '../faqs/faqCategories';
 
 /** The site's items, which the reader can keep with their body for reading offline. */
-export type SiteItemKind = 'article' | 'case-law' | 'gst-alert' | 'gst-6' | 'compliance-calendar';
+export type { SiteItemKind } from '../content/contentKinds';
 
 /** What a saved site item keeps on the device: enough to draw it without the network. */
 export interface SiteItemRef {
@@ -72,12 +73,10 @@ export function itemKey(item: ItemRef): string {
 }
 
 /** The kind as the saved list names it. */
-export const kindLabels: Record<ItemKind, string> = {
-  article: 'Article',
-  'case-law': 'Case law',
-  'gst-alert': 'GST alert',
-  'gst-6': 'GST@6',
-  'compliance-calendar': 'Compliance calendar',
+export const kindLabels = {
+  ...(Object.fromEntries(
+    contentKinds.flatMap(({ saved, label }) => (saved === undefined ? [] : [[saved.kind, label]])),
+  ) as Record<SiteItemKind, string>),
   faq: 'FAQ',
   rcm: 'RCM entry',
-};
+} satisfies Record<ItemKind, string>;

@@ -1,4 +1,5 @@
 import { faqCategories, type FaqSetRoute } from '../faqs/faqCategories';
+import { savedKinds } from '../content/contentKinds';
 import { itemKey, type SavedItem, type SiteItemKind } from './savedItemTypes';
 
 /** How many items the device keeps; the reader is told when the list is full. */
@@ -8,13 +9,7 @@ export const savedListFullText = `You have ${maxSavedItems} saved items, the mos
 
 const faqSetRoutes: readonly string[] = faqCategories.map((category) => category.route);
 
-const siteKinds: readonly string[] = [
-  'article',
-  'case-law',
-  'gst-alert',
-  'gst-6',
-  'compliance-calendar',
-] satisfies SiteItemKind[];
+const siteKinds: readonly string[] = savedKinds;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) => value === undefined || isText(value);

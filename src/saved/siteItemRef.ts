@@ -1,12 +1,12 @@
 import { AppConfig } from '../shell/AppConfig';
+import { isPageKind, kindOfSaved } from '../content/contentKinds';
 import type { WpItem } from '../content/wpTypes';
 import type { SiteItemKind, SiteItemRef } from './savedItemTypes';
 
 /** The site's own address for an item: its `link`, or the address WordPress answers for it. */
 export function siteLink(item: WpItem, kind: SiteItemKind): string {
   if (typeof item.link === 'string' && /^https?:\/\//i.test(item.link)) return item.link;
-  const isPage = kind === 'case-law' || kind === 'gst-alert';
-  return isPage
+  return isPageKind(kindOfSaved(kind))
     ? `${AppConfig.siteBaseUrl}/${encodeURIComponent(item.slug)}/`
     : `${AppConfig.siteBaseUrl}/?p=${item.id}`;
 }
@@ -17,10 +17,9 @@ export function siteItemRef(
   item: WpItem,
   parts: { title: string; body: string; pictureUrl?: string; date?: string },
 ): SiteItemRef {
-  const isPage = kind === 'case-law' || kind === 'gst-alert';
   return {
     kind,
-    id: isPage ? item.slug : String(item.id),
+    id: isPageKind(kindOfSaved(kind)) ? item.slug : String(item.id),
     title: parts.title,
     link: siteLink(item, kind),
     body: parts.body,

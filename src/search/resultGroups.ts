@@ -2,17 +2,17 @@ import type { BuiltInHit } from './builtInIndex';
 import { markedSnippet, type Segment } from './snippet';
 import { hyphenatedCodes } from './searchWords';
 import { builtInTarget, siteTarget } from './resultTargets';
-import type { SiteHit, SiteKind } from '../content/siteSearch';
+import { contentKinds } from '../content/contentKinds';
+import type { SiteHit, SiteKind } from '../content/siteHits';
 import type { AppPath } from '../navigation/appPath';
 
 export type GroupKey = SiteKind | 'faqs' | 'rcm';
 
 /** The groups in the order they are shown, with their headings and each result's kind. */
 export const groupOrder: readonly { key: GroupKey; heading: string; kind: string }[] = [
-  { key: 'articles', heading: 'Articles', kind: 'Article' },
-  { key: 'case-laws', heading: 'Case laws', kind: 'Case law' },
-  { key: 'gst-alerts', heading: 'GST alerts', kind: 'GST alert' },
-  { key: 'other-posts', heading: 'Other posts', kind: 'Post' },
+  ...contentKinds.flatMap(({ id, search }) =>
+    search === undefined ? [] : [{ key: id, ...search }],
+  ),
   { key: 'faqs', heading: 'FAQs', kind: 'FAQ' },
   { key: 'rcm', heading: 'RCM chart', kind: 'RCM chart' },
 ];

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { BuiltInHit } from './builtInIndex';
 import { loadIndex, type IndexModule } from './loadIndex';
-import { useFetchPost } from '../content/useFetchPost';
+import { useRcmTable } from '../content/contentHooks';
 import { renderedField } from '../content/wpAnswer';
 
 export interface BuiltInResults {
@@ -32,8 +32,8 @@ export function useBuiltInSearch(text: string): BuiltInResults {
     };
   }, []);
 
-  const services = renderedField(useFetchPost('tablepress_table/12060', false).data[0], 'content');
-  const goods = renderedField(useFetchPost('tablepress_table/12091', false).data[0], 'content');
+  const services = renderedField(useRcmTable('services').data[0], 'content');
+  const goods = renderedField(useRcmTable('goods').data[0], 'content');
 
   // The rows join the index once per text of each table.
   const [rcmVersion, setRcmVersion] = useState(0);

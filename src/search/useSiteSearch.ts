@@ -1,8 +1,8 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { queryClient } from '../content/queryClient';
-import { siteSearch, type SiteHit } from '../content/siteSearch';
+import { siteSearch } from '../content/queries';
+import type { SiteHit } from '../content/siteHits';
 
 /** How long typing must pause before the site is asked. */
 export const siteSearchDelayMs = 300;
@@ -39,8 +39,9 @@ function useDebounced(text: string, delayMs: number): string {
 export function useSiteSearch(text: string): SiteResults {
   const asked = useDebounced(text.trim(), siteSearchDelayMs);
   const enabled = asked !== '';
-  const posts = useInfiniteQuery({ ...siteSearch('posts', asked), enabled }, queryClient);
-  const pages = useInfiniteQuery({ ...siteSearch('pages', asked), enabled }, queryClient);
+  const client = useQueryClient();
+  const posts = useInfiniteQuery({ ...siteSearch('posts', asked), enabled }, client);
+  const pages = useInfiniteQuery({ ...siteSearch('pages', asked), enabled }, client);
   const both = [posts, pages];
   const failed = both.find((query) => query.isError);
   return {

@@ -1,4 +1,4 @@
-import DueDateRemindersSlot from './DueDateRemindersSlot';
+import DueDateRemindersSlot from '../dueDates/DueDateRemindersSlot';
 import SiteNewsSection from './SiteNewsSection';
 import DueDatesHeading from '../dueDates/DueDatesHeading';
 

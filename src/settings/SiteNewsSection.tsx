@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { askForReminderPermission } from '../dueDates/reminders';
-import type { SiteNewsKind } from '../whatsNew/newItems';
+import type { SiteNewsKind } from '../content/newItems';
 import { setNoticeKind, useNoticeSettings } from '../whatsNew/noticeSettings';
 import { switchListStyles } from '../components/switchListStyles';
 

@@ -37,7 +37,33 @@ export interface AppSettings {
   appUrl: string;
   /** The firm's WhatsApp number in international form, digits only; empty: no WhatsApp. */
   firmWhatsapp: string;
+  /** The site's own ids the app reads by. */
+  siteIds: SiteIds;
 }
+
+/** The WordPress ids of the site's sections: post categories and the chart's TablePress tables. */
+export interface SiteIds {
+  categories: Readonly<{
+    articles: number;
+    gstAlerts: number;
+    gst6: number;
+    rcmChart: number;
+    complianceCalendar: number;
+  }>;
+  rcmTables: Readonly<{ services: number; goods: number }>;
+}
+
+/** The firm's site (and the demo site, which copies it) numbers its sections so. */
+const siteIds: SiteIds = Object.freeze({
+  categories: Object.freeze({
+    articles: 49,
+    gstAlerts: 61,
+    gst6: 62,
+    rcmChart: 63,
+    complianceCalendar: 64,
+  }),
+  rcmTables: Object.freeze({ services: 12060, goods: 12091 }),
+});
 
 function onOff(value: string | undefined, fallback: boolean): boolean {
   const text = value?.trim().toLowerCase() ?? '';
@@ -104,4 +130,5 @@ export const AppConfig: Readonly<AppSettings> = Object.freeze({
   appUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_APP_URL, 'http://localhost:8081')),
   // "+91 98200 12345" is written as wa.me wants it: "919820012345".
   firmWhatsapp: setting(process.env.EXPO_PUBLIC_FIRM_WHATSAPP, '').replace(/\D/g, ''),
+  siteIds,
 });

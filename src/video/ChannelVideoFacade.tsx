@@ -1,4 +1,4 @@
-import type { ChannelVideo } from './channelVideos';
+import type { ChannelVideo } from '../content/channelVideos';
 import { alertWhenEnded } from './videoAlerts';
 import VideoFacade from './VideoFacade';
 import { decodeEntities } from '../content/decodeEntities';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import ChannelVideoFacade from './ChannelVideoFacade';
-import type { ChannelVideo } from './channelVideos';
+import type { ChannelVideo } from '../content/channelVideos';
 import { screenPlayerSize } from './videoText';
 import { theme } from '../shell/theme';
 import CardDate from '../components/CardDate';

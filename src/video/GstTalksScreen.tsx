@@ -2,7 +2,7 @@ import { Button, Text } from '../shell/kit';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
+import { videoSettingsMissing, type ChannelVideo } from '../content/channelVideos';
 import { useChannelVideos } from './useChannelVideos';
 import GstTalkCard from './GstTalkCard';
 import VideoFailure from './VideoFailure';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import ChannelVideoFacade from './ChannelVideoFacade';
-import { videoSettingsMissing, type ChannelVideo } from './channelVideos';
+import { videoSettingsMissing, type ChannelVideo } from '../content/channelVideos';
 import { useChannelVideos } from './useChannelVideos';
 import VideoFailure from './VideoFailure';
 import VideosUnavailable from './VideosUnavailable';

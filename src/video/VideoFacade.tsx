@@ -3,7 +3,7 @@ import { useEffect, useId } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { startPlayer, stopPlayer, useIsLivePlayer } from './activePlayer';
-import type { Thumbnails } from './channelVideos';
+import type { Thumbnails } from '../content/channelVideos';
 import type { PlayerState } from './playerState';
 import VideoPlayer from './VideoPlayer';
 

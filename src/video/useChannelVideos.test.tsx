@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { ChannelVideosState } from './channelVideos';
+import type { ChannelVideosState } from '../content/channelVideos';
 import { useChannelVideos } from './useChannelVideos';
 import { failureText } from '../content/failureText';
-import { isSavedOnDevice, postsList } from '../content/queries';
+import { isSavedOnDevice, recentPosts } from '../content/queries';
 import { queryClient } from '../content/queryClient';
 import { ContentError, requestTimeoutMs } from '../content/request';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
@@ -106,7 +106,7 @@ test("the channel's answers are not saved on the device; the site's are", async 
     'channel-id',
   ]);
   expect(cache.getAll().filter(isSavedOnDevice)).toEqual([]);
-  queryClient.setQueryData(postsList('page=1').queryKey, []);
+  queryClient.setQueryData(recentPosts(1).queryKey, []);
   expect(cache.getAll().filter(isSavedOnDevice)).toHaveLength(1);
 });
 

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -6,9 +6,8 @@ import {
   type ChannelVideo,
   type ChannelVideosState,
   type VideosPage,
-} from './channelVideos';
+} from '../content/channelVideos';
 import { videosPages } from '../content/queries';
-import { queryClient } from '../content/queryClient';
 
 const noPages: VideosPage[] = [];
 
@@ -34,7 +33,7 @@ export function useChannelVideos(
   const missing = videoSettingsMissing(userName, apiKey);
   const result = useInfiniteQuery(
     { ...videosPages(userName, apiKey, pageSize), enabled: !missing },
-    queryClient,
+    useQueryClient(),
   );
   const pages = result.data ?? noPages;
   const videos = useMemo(() => videosOf(append ? pages : pages.slice(0, 1)), [pages, append]);

@@ -5,13 +5,13 @@
  */
 
 import { isSiteDate } from '../content/postDate';
-import type { SiteNewsKind } from './newItems';
+import { siteNewsKinds, type SiteNewsKind } from '../content/contentKinds';
 
 export type NewsKind = SiteNewsKind | 'videos';
 
 export type Marks = Partial<Record<NewsKind, string>>;
 
-const newsKinds: readonly NewsKind[] = ['articles', 'caseLaws', 'gstAlerts', 'videos'];
+const newsKinds: readonly NewsKind[] = [...siteNewsKinds, 'videos'];
 
 /**
  * The mark a site list starts from when the site has none of its items yet: whatever it

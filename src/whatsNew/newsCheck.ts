@@ -7,7 +7,7 @@ import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { isSiteDate } from '../content/postDate';
-import { fetchNewItems, siteNewsKinds, type SiteNewsKind } from './newItems';
+import { fetchNewItems, siteNewsKinds, type SiteNewsKind } from '../content/newItems';
 import { noticeFor, type Notice } from './newsLinks';
 import { loadNoticeSettings } from './noticeSettings';
 

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 
-import type { NewItem, SiteNewsKind } from './newItems';
+import type { NewItem, SiteNewsKind } from '../content/newItems';
 import { itemLink, listLink, noticeFor } from './newsLinks';
 import { notificationLinking } from '../dueDates/notificationLinking';
 import { appScheme } from '../navigation/MainNavigation';

@@ -1,60 +1,24 @@
 // Where a notice of new items leads, as a path of the app's links (the part after
 // "tarvexgst://", the same as the web address without its leading "/"), and what it says.
 
-import type { NewItem, SiteNewsKind } from './newItems';
-import { caseLawTitle, gstAlertTitle } from '../content/slugTitles';
+import { itemPathOf, kindOfNews } from '../content/contentKinds';
+import type { NewItem, SiteNewsKind } from '../content/newItems';
 import { plainTitle } from '../content/htmlCleanup';
-
-interface KindPlaces {
-  /** The kind's list, its address below the app's root. */
-  list: 'articles' | 'case-laws' | 'gst-alerts';
-  /** The part of the address after the list that names one item. */
-  itemKey: (item: NewItem) => string;
-  /** The name of one item and of several, as a notice says them. */
-  one: string;
-  many: string;
-  /** A title from the slug, where the site sent an empty one. */
-  fromSlug: (slug: string) => string;
-}
-
-const places: Record<SiteNewsKind, KindPlaces> = {
-  articles: {
-    list: 'articles',
-    itemKey: (item) => String(item.id),
-    one: 'article',
-    many: 'articles',
-    fromSlug: () => '',
-  },
-  caseLaws: {
-    list: 'case-laws',
-    itemKey: (item) => encodeURIComponent(item.slug),
-    one: 'case law',
-    many: 'case laws',
-    fromSlug: caseLawTitle,
-  },
-  gstAlerts: {
-    list: 'gst-alerts',
-    itemKey: (item) => encodeURIComponent(item.slug),
-    one: 'GST alert',
-    many: 'GST alerts',
-    fromSlug: gstAlertTitle,
-  },
-};
 
 /** The link of one new item: its own screen in the app. */
 export function itemLink(kind: SiteNewsKind, item: NewItem): string {
-  const { list, itemKey } = places[kind];
-  return `${list}/${itemKey(item)}`;
+  // The app's address without its leading "/".
+  return itemPathOf(kindOfNews(kind), item).slice(1);
 }
 
 /** The link of several new items: the kind's list. */
 export function listLink(kind: SiteNewsKind): string {
-  return places[kind].list;
+  return kindOfNews(kind).list.stack;
 }
 
 /** An item's title as a line of plain text. */
 export function noticeTitle(kind: SiteNewsKind, item: NewItem): string {
-  return plainTitle(item.title) || places[kind].fromSlug(item.slug);
+  return plainTitle(item.title) || (kindOfNews(kind).titleFromSlug?.(item.slug) ?? '');
 }
 
 export interface Notice {
@@ -76,7 +40,7 @@ const summaryTitles = 3;
 export function noticeFor(kind: SiteNewsKind, items: readonly NewItem[]): Notice | undefined {
   const newest = items[0];
   if (newest === undefined) return undefined;
-  const { one, many } = places[kind];
+  const { one, many } = kindOfNews(kind).news;
   if (items.length === 1) {
     return {
       id: `news-${kind}-${newest.id}`,

@@ -4,7 +4,7 @@ import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import { checkForNews, markKind } from './newsCheck';
-import { siteNewsKinds } from './newItems';
+import { siteNewsKinds } from '../content/newItems';
 import { anyNoticeOn, loadNoticeSettings, onNoticeSettingsChange } from './noticeSettings';
 
 export const newsTaskName = 'tarvex-site-news';

@@ -4,14 +4,16 @@
 // permission asked).
 import { useSyncExternalStore } from 'react';
 
-import { siteNewsKinds, type SiteNewsKind } from './newItems';
+import { siteNewsKinds, type SiteNewsKind } from '../content/newItems';
 import { createReaderDocument, type JsonObject } from '../readerData/readerStore';
 
 export const noticeSettingsKey = 'tarvex-notices-v1';
 
 export type NoticeSettings = Readonly<Record<SiteNewsKind, boolean>>;
 
-export const noNotices: NoticeSettings = { articles: false, caseLaws: false, gstAlerts: false };
+export const noNotices = Object.fromEntries(
+  siteNewsKinds.map((kind) => [kind, false]),
+) as NoticeSettings;
 
 export interface NoticeState {
   /** False until the stored settings have been read. */

@@ -5,12 +5,18 @@
  * on a first start, not while the request runs and not when it failed.
  */
 
-import { focusManager, useQueries, useQuery } from '@tanstack/react-query';
+import {
+  focusManager,
+  useQueries,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { queryClient } from '../content/queryClient';
-import { newItemsSince, siteNewsKinds, type NewItem, type SiteNewsKind } from './newItems';
+import { siteNewsKinds, type NewItem, type SiteNewsKind } from '../content/newItems';
+import { newItemsSince } from '../content/queries';
 import { earliestMark, isNewSince, newCount, newestDate, type NewsKind } from './newMarks';
 import { newsMarks, useNewsMarks } from './newsMarksStore';
 
@@ -24,7 +30,7 @@ let stopWatching: (() => void) | undefined;
  * While anything shows a count, a return to the foreground (the page shown again, the app active)
  * asks every count afresh, whether or not its answer is still fresh.
  */
-function watchForeground(): () => void {
+function watchForeground(queryClient: QueryClient): () => void {
   watchers += 1;
   if (watchers === 1) {
     stopWatching = focusManager.subscribe((focused) => {
@@ -41,7 +47,8 @@ function watchForeground(): () => void {
 }
 
 function useForegroundCheck() {
-  useEffect(watchForeground, []);
+  const queryClient = useQueryClient();
+  useEffect(() => watchForeground(queryClient), [queryClient]);
 }
 
 interface CountResult {
@@ -86,7 +93,7 @@ export function useSiteNewCount(kind: SiteNewsKind): {
   useForegroundCheck();
   const { loaded, marks } = useNewsMarks();
   const mark = marks[kind];
-  const result = useQuery(newItemsQuery(kind, mark, loaded), queryClient);
+  const result = useQuery(newItemsQuery(kind, mark, loaded), useQueryClient());
   const { status, data } = result;
   useEffect(() => {
     if (loaded) startMarks([kind], [{ status, data }], marks);
@@ -111,7 +118,7 @@ export function useNewCounts(): Record<NewsKind, number | undefined> {
   const { loaded, marks, videoDates } = useNewsMarks();
   const results = useQueries(
     { queries: siteNewsKinds.map((kind) => newItemsQuery(kind, marks[kind], loaded)) },
-    queryClient,
+    useQueryClient(),
   );
   const states = results.map(({ status, data }) => ({ status, data }));
   const key = states.map(({ status, data }) => `${status}:${data?.length ?? '-'}`).join('|');
@@ -120,10 +127,11 @@ export function useNewCounts(): Record<NewsKind, number | undefined> {
     // `key` stands for the answers, which are new objects on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded, marks, key]);
-  const [articles, caseLaws, gstAlerts] = siteNewsKinds.map((kind, index) =>
-    siteCount(marks[kind], states[index]),
-  );
-  return { articles, caseLaws, gstAlerts, videos: newCount('videos', marks.videos, videoDates) };
+  const counts = siteNewsKinds.map((kind, index) => [kind, siteCount(marks[kind], states[index])]);
+  return {
+    ...(Object.fromEntries(counts) as Record<SiteNewsKind, number | undefined>),
+    videos: newCount('videos', marks.videos, videoDates),
+  };
 }
 
 /** Whether an item of a list, by its date, is new to the reader now (feed strips). */
@@ -200,7 +208,7 @@ export function useCatchUp(
   const mark = marks[kind];
   const { data } = useQuery(
     { ...newItemsSince(kind, mark ?? earliestMark), enabled: false },
-    queryClient,
+    useQueryClient(),
   );
   const counted = mark === undefined || data === undefined ? undefined : data[0]?.date;
   const shown = shownDates === undefined ? undefined : newestDate(kind, shownDates);
@@ -224,7 +232,7 @@ export function useFirstMarks() {
   const missing = siteNewsKinds.filter((kind) => loaded && marks[kind] === undefined);
   const results = useQueries(
     { queries: missing.map((kind) => newItemsQuery(kind, undefined, true)) },
-    queryClient,
+    useQueryClient(),
   );
   const key = results.map(({ status, data }) => `${status}:${data?.length ?? '-'}`).join('|');
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../shell/AppConfig';
-import { ContentError, failureKind, isContentError } from '../content/request';
+import { ContentError, failureKind, isContentError } from './request';
 
 /** One video as the screens use it. Text fields arrive HTML-escaped and stay so here. */
 export interface ChannelVideo {

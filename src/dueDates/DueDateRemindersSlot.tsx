@@ -6,6 +6,6 @@ import { chunkSlot } from '../components/chunkSlot';
  * the button to My Due Dates below still leads to them.
  */
 export default chunkSlot(
-  () => import('../dueDates/dueDatesChunk').then((chunk) => chunk.DueDateReminders),
+  () => import('./dueDatesChunk').then((chunk) => chunk.DueDateReminders),
   'DueDateRemindersSlot',
 );

@@ -1,5 +1,6 @@
-import { ContentError } from '../content/request';
-import { checkNewItems, newItemsSince, newItemsUrl } from './newItems';
+import { ContentError } from './request';
+import { checkNewItems, newItemsUrl } from './newItems';
+import { newItemsSince } from './queries';
 
 const after = '2026-12-20T09:00:00';
 

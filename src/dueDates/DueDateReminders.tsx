@@ -2,8 +2,8 @@ import { Text } from '../shell/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/theme';
-import { saveDueDates, useDueDates } from '../dueDates/dueDateStore';
-import RemindersSection from '../dueDates/RemindersSection';
+import { saveDueDates, useDueDates } from './dueDateStore';
+import RemindersSection from './RemindersSection';
 
 /**
  * The due-date reminders, as My Due Dates has them, for the Notifications screen. They follow the

@@ -4,30 +4,28 @@
  * both read it.
  */
 
-import { queryOptions } from '@tanstack/react-query';
+import { requestJson } from './request';
+import { wpRequestUrl } from './wpAddress';
+import { checkList, renderedField } from './wpAnswer';
+import { isSiteDate } from './postDate';
+import { kindOfNews, type SiteNewsKind } from './contentKinds';
 
-import { requestJson, type ContentError } from '../content/request';
-import { wpRequestUrl } from '../content/wpAddress';
-import { checkList, renderedField } from '../content/wpAnswer';
-import { isSiteDate } from '../content/postDate';
+export type { SiteNewsKind } from './contentKinds';
+export { siteNewsKinds } from './contentKinds';
 
-export type SiteNewsKind = 'articles' | 'caseLaws' | 'gstAlerts';
-
-export const siteNewsKinds: readonly SiteNewsKind[] = ['articles', 'caseLaws', 'gstAlerts'];
-
-interface NewsSource {
+/** Where a list's items are asked for: its resource, and its narrowing as its screen asks. */
+function sourceOf(kind: SiteNewsKind): {
   resource: 'posts' | 'pages';
-  /** The list's own narrowing, as its screen asks for it. */
   filter?: string;
-  /** Case laws and alerts are site pages told apart by how their slug begins. */
   slugPrefix?: string;
+} {
+  const { source } = kindOfNews(kind);
+  if (source.resource === 'pages') return { resource: 'pages', slugPrefix: source.slugPrefix };
+  return {
+    resource: 'posts',
+    filter: 'category' in source ? `categories=${source.category}` : undefined,
+  };
 }
-
-const sources: Record<SiteNewsKind, NewsSource> = {
-  articles: { resource: 'posts', filter: 'categories=49' },
-  caseLaws: { resource: 'pages', slugPrefix: 'case-of' },
-  gstAlerts: { resource: 'pages', slugPrefix: 'gst-alert' },
-};
 
 /** At most this many new items are asked for; a reader away longer sees "100 new". */
 export const newItemsPageSize = 100;
@@ -43,7 +41,7 @@ export interface NewItem {
 
 export function newItemsUrl(kind: SiteNewsKind, after: string): string {
   if (!isSiteDate(after)) throw new RangeError(`Not a site date: ${after}`);
-  const { resource, filter } = sources[kind];
+  const { resource, filter } = sourceOf(kind);
   const query = [
     filter,
     `after=${encodeURIComponent(after)}`,
@@ -58,7 +56,7 @@ export function newItemsUrl(kind: SiteNewsKind, after: string): string {
  * is not counted; a list that is not a list of items is unreadable (`checkList`).
  */
 export function checkNewItems(kind: SiteNewsKind, after: string, body: unknown): NewItem[] {
-  const { slugPrefix } = sources[kind];
+  const { slugPrefix } = sourceOf(kind);
   return checkList(body)
     .filter((item) => slugPrefix === undefined || item.slug.startsWith(slugPrefix))
     .flatMap((item): NewItem[] =>
@@ -74,17 +72,6 @@ export function checkNewItems(kind: SiteNewsKind, after: string, body: unknown):
         : [],
     )
     .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
-}
-
-/** The new items of `kind` since `after`. Counts are not kept on the device: they are asked afresh. */
-export function newItemsSince(kind: SiteNewsKind, after: string) {
-  const url = newItemsUrl(kind, after);
-  // Case laws and alerts share one address: the kind keeps their answers apart.
-  return queryOptions<NewItem[], ContentError, NewItem[], readonly ['news', SiteNewsKind, string]>({
-    queryKey: ['news', kind, url] as const,
-    queryFn: async ({ signal }) => checkNewItems(kind, after, await requestJson(url, signal)),
-    meta: { saved: false },
-  });
 }
 
 /** The same request outside React (the background check), with the app's time-out. */
