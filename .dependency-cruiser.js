@@ -90,6 +90,15 @@ module.exports = {
       to: { path: features, pathNot: faces },
     },
     {
+      name: 'browser-tests-read-plain-modules',
+      comment:
+        'The browser tests run in Node without the app bundler: what they import of the app must ' +
+        'not reach the settings, whose values the bundler writes in.',
+      severity: 'error',
+      from: { path: '^e2e/' },
+      to: { path: '^src/shell/AppConfig[.]ts$', reachable: true },
+    },
+    {
       name: 'routes-import-screens-and-layouts',
       comment:
         "The route tree stays a table: it names each route's screen (a component of its feature " +

@@ -1,4 +1,4 @@
-import { siteSearchUrl } from '../src/content/siteHits';
+import { siteSearchUrl } from '../src/content/queries';
 import { embeddedMediaQuery, slugPageQuery } from '../src/content/wpAddress';
 import { startDemoSite } from '../demo-site/server';
 import { decodeAndParseTableData } from '../src/rcm/decodeAndParseTableData';

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { forbidden, options } = require('../.dependency-cruiser.js');
 
-const result = await cruise(['src'], {
+const result = await cruise(['src', 'e2e'], {
   ...options,
   validate: true,
   ruleSet: { forbidden },

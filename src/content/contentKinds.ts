@@ -5,7 +5,7 @@
  * a kind is added here.
  */
 
-import { AppConfig } from '../shell/AppConfig';
+import { siteIds } from '../shell/siteIds';
 import { removeLinks } from './htmlCleanup';
 import { caseLawTitle, gstAlertTitle } from './slugTitles';
 import type { AppPath } from '../navigation/appPath';
@@ -105,7 +105,7 @@ export interface ContentKind {
 export type KindId =
   'articles' | 'case-laws' | 'gst-alerts' | 'gst-6' | 'compliance-calendar' | 'other-posts';
 
-const { categories } = AppConfig.siteIds;
+const { categories } = siteIds;
 
 /** The site's kinds in the order their search groups are shown. */
 export const contentKinds: readonly ContentKind[] = [

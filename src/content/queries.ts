@@ -26,7 +26,7 @@ import { ContentError, failureKind, requestJson } from './request';
 import {
   siteHits,
   siteSearchPageSize,
-  siteSearchUrl,
+  siteSearchQuery,
   type SiteResource,
   type SiteSearchPage,
 } from './siteHits';
@@ -129,6 +129,11 @@ export type RcmTableName = 'goods' | 'services';
 export function rcmTable(name: RcmTableName) {
   const id = String(AppConfig.siteIds.rcmTables[name]);
   return wpQuery(`tablepress_table/${id}`, undefined, undefined, (body) => checkItem(id, body));
+}
+
+/** The address of one page of WordPress's results for `text`. */
+export function siteSearchUrl(resource: SiteResource, text: string, page: number): string {
+  return wpRequestUrl(resource, siteSearchQuery(resource, text, page));
 }
 
 /**

@@ -7,7 +7,6 @@
 import { decodeEntities } from './decodeEntities';
 import { plainTitle, withoutTags } from './htmlCleanup';
 import type { WpItem } from './wpTypes';
-import { wpRequestUrl } from './wpAddress';
 import { kindOfPage, kindOfPost, type KindId } from './contentKinds';
 
 export type SiteResource = 'posts' | 'pages';
@@ -39,11 +38,6 @@ const fields: Record<SiteResource, string> = {
 /** The query of one page of WordPress's results for `text`, below the resource. */
 export function siteSearchQuery(resource: SiteResource, text: string, page: number): string {
   return `search=${encodeURIComponent(text)}&orderby=relevance&per_page=${siteSearchPageSize}&page=${page}&_fields=${fields[resource]}`;
-}
-
-/** The address of one page of WordPress's results for `text`. */
-export function siteSearchUrl(resource: SiteResource, text: string, page: number): string {
-  return wpRequestUrl(resource, siteSearchQuery(resource, text, page));
 }
 
 export interface SiteSearchPage {

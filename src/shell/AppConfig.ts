@@ -1,3 +1,5 @@
+import { siteIds, type SiteIds } from './siteIds';
+
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle, so each variable
  * must be read by its full literal name. The defaults point at the demo site that `npm start` runs.
@@ -40,30 +42,6 @@ export interface AppSettings {
   /** The site's own ids the app reads by. */
   siteIds: SiteIds;
 }
-
-/** The WordPress ids of the site's sections: post categories and the chart's TablePress tables. */
-export interface SiteIds {
-  categories: Readonly<{
-    articles: number;
-    gstAlerts: number;
-    gst6: number;
-    rcmChart: number;
-    complianceCalendar: number;
-  }>;
-  rcmTables: Readonly<{ services: number; goods: number }>;
-}
-
-/** The firm's site (and the demo site, which copies it) numbers its sections so. */
-const siteIds: SiteIds = Object.freeze({
-  categories: Object.freeze({
-    articles: 49,
-    gstAlerts: 61,
-    gst6: 62,
-    rcmChart: 63,
-    complianceCalendar: 64,
-  }),
-  rcmTables: Object.freeze({ services: 12060, goods: 12091 }),
-});
 
 function onOff(value: string | undefined, fallback: boolean): boolean {
   const text = value?.trim().toLowerCase() ?? '';
