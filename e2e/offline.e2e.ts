@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { expectAccessible } from './axe';
 import { sessionForTests } from './browser';
@@ -45,9 +46,14 @@ function entryChunk(dir: string): string {
   return entry;
 }
 
-/** Forgets the browser's reports of requests that failed because the network was cut. */
+/**
+ * Forgets the browser's reports of requests that failed because the network was cut (also those
+ * the service worker passed on).
+ */
 function forgetOfflineLoads(): void {
-  const offline = session.errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error));
+  const offline = session.errors.filter(
+    (error) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED|FetchEvent/.test(error),
+  );
   session.errors.splice(0, session.errors.length, ...offline);
 }
 
@@ -76,6 +82,68 @@ test('offline: a second visit opens the app and reads an article from its saved 
       .first()
       .waitFor();
     await page.getByText(firstWords).first().waitFor();
+  } finally {
+    await page.context().setOffline(false);
+    await session.keepSavedCopies(false);
+    forgetOfflineLoads();
+  }
+});
+
+test("offline: a saved article's picture from the site's own address shows", async () => {
+  const { page } = session;
+  const response = await fetch(`${session.site.url}/wp-json/wp/v2/posts?categories=49&per_page=1`);
+  const [post] = (await response.json()) as (Post & { featured_media: number })[];
+  expect(post.featured_media).toBeGreaterThan(0);
+
+  await session.open(`/articles/${post.id}`);
+  await controlledByServiceWorker();
+  const picture = page.getByTestId('article-picture').locator('img');
+  await picture.waitFor({ state: 'attached' });
+  const pictureUrl = (await picture.getAttribute('src')) ?? '';
+  // The site's pictures are of another origin than the app: they cannot be read as data.
+  expect(new URL(pictureUrl).origin).not.toBe(new URL(page.url()).origin);
+  await page.getByRole('button', { name: 'Save', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Saved', exact: true })
+    .and(page.locator('[aria-pressed="true"]'))
+    .first()
+    .waitFor();
+  await page.waitForFunction(
+    (url) =>
+      caches
+        .open('saved-pictures')
+        .then((cache) => cache.match(url))
+        .then((kept) => kept !== undefined),
+    pictureUrl,
+  );
+
+  // Offline, the article opens from the device, its picture from the copy kept when it was saved.
+  await session.keepSavedCopies(true);
+  await page.context().setOffline(true);
+  try {
+    await page.reload();
+    await page
+      .getByText(/^(Saved on |Saved copy from )/)
+      .first()
+      .waitFor();
+    const shown = page.locator(`img[src="${pictureUrl}"]`).first();
+    await page.waitForFunction(
+      (url) =>
+        [...document.images].some(
+          (image) => image.src === url && image.complete && image.naturalWidth > 0,
+        ),
+      pictureUrl,
+    );
+    const box = await shown.locator('..').boundingBox();
+    if (box === null) throw new Error('The saved picture has no box');
+    const png = await page.screenshot({ clip: box, scale: 'css', animations: 'disabled' });
+    const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    // A picture, not the white panel it sits on: most of its pixels are not white.
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += 3) {
+      if (Math.min(data[i], data[i + 1], data[i + 2]) < 230) coloured += 1;
+    }
+    expect(coloured / (data.length / 3)).toBeGreaterThan(0.3);
   } finally {
     await page.context().setOffline(false);
     await session.keepSavedCopies(false);
