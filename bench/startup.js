@@ -363,9 +363,7 @@ const against = (value, budget, unit = 'x') =>
 
 /** @param {number[]} values */
 const spread = (values) =>
-  values.length > 1
-    ? ` [${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}]`
-    : '';
+  values.length > 1 ? ` [${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}]` : '';
 
 async function main() {
   const appDist = givenAppDist ?? path.join(outDir, 'app');
@@ -397,7 +395,9 @@ async function main() {
   try {
     for (let run = 0; run < runs; run++) {
       appVisits.push(await visits(browser, app.url, appDist, { isApp: true, log: appLog }));
-      blankVisits.push(await visits(browser, blank.url, blankDist, { isApp: false, log: blankLog }));
+      blankVisits.push(
+        await visits(browser, blank.url, blankDist, { isApp: false, log: blankLog }),
+      );
       const list = await articleList(browser, app.url, bench.site);
       lists.push(list);
       // The blank app's server serves the bare page: a page of its own origin, as the app's is.
@@ -465,7 +465,8 @@ async function main() {
       `${repeat.siteRequests} to the site, ${repeat.answeredBeforeDraw} answered before the screen drew), ` +
       `blank ${blankVisits[blankVisits.length - 1].repeat.ownRequests}`,
   );
-  if (repeat.ownPaths.length > 0) console.log(`    to the app's host: ${repeat.ownPaths.join(', ')}`);
+  if (repeat.ownPaths.length > 0)
+    console.log(`    to the app's host: ${repeat.ownPaths.join(', ')}`);
   console.log(
     `  article list, press on "Articles" to the first card with its picture: app ${ms(lists.map((list) => list.ms))}, ` +
       `bare page with the same request and picture ${ms(bareTimes)}`,

@@ -54,8 +54,8 @@ test("the seven text fonts follow, one family each, then Font Awesome 5's solid 
 
 test('the solid style loads under the family and file its set draws with', () => {
   // Else the set would load it again on first draw and draw nothing until then.
-  const solid = Object.entries(FontAwesome5.font).find(([family]) => family.endsWith('-Solid'));
-  expect(fontMaps[13]).toEqual(Object.fromEntries([solid]));
+  const solid = Object.entries(FontAwesome5.font).filter(([family]) => family.endsWith('-Solid'));
+  expect(fontMaps[13]).toEqual(Object.fromEntries(solid));
 });
 
 test('the first draw waits for the fonts of the bars and the feed; the others come after it', () => {
