@@ -70,12 +70,10 @@ test.each([400, 1200])(
 test('index.html preloads the fonts the first draw waits for, and the app removes its first paint', async () => {
   const { page } = session;
   await session.open();
-  const preloaded = await page.evaluate(async () => {
-    const html = await (await fetch('/index.html')).text();
-    return [
-      ...html.matchAll(/<link rel="preload" href="[^"]*\/fonts\/web\/([A-Za-z0-9_-]+)\./g),
-    ].map((match) => match[1]);
-  });
+  const html = await page.evaluate(() => fetch('/index.html').then((answer) => answer.text()));
+  const preloaded = [
+    ...html.matchAll(/<link rel="preload" href="[^"]*\/fonts\/web\/([A-Za-z0-9_-]+)\./g),
+  ].map((match) => match[1]);
   expect(preloaded.sort()).toEqual(
     [
       'FontAwesome5_Solid',
