@@ -51,7 +51,8 @@ const cpuSlowdown = 4;
 
 /** The budgets each figure is printed beside. */
 const budgets = {
-  scriptsBeforePaintKB: 300,
+  // KiB, as the start-up script's own budget is printed.
+  scriptsBeforePaintKiB: 300,
   firstPaint: 3,
   homeInFonts: 3,
   repeatVisit: 1.5,
@@ -440,7 +441,7 @@ async function main() {
   );
   console.log(
     `  scripts fetched before the home screen's first paint: ` +
-      against(byPaint.scriptBytes / 1000, budgets.scriptsBeforePaintKB, ' KB') +
+      against(byPaint.scriptBytes / 1024, budgets.scriptsBeforePaintKiB, ' KiB') +
       `, ${byPaint.scripts.length} file(s): ${byPaint.scripts.map((file) => path.basename(file)).join(', ')}`,
   );
   console.log(
