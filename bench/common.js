@@ -1,5 +1,5 @@
 // @ts-check
-// What every bench does the same way: read its options, build the web export, start the demo
+// What every bench does the same way: read its options, build the web app as deployed, start the demo
 // site, the app's server and Chromium, time from a press to something on screen, and print.
 const { createHash } = require('node:crypto');
 const { execFileSync } = require('node:child_process');
@@ -40,7 +40,9 @@ function benchOptions(distName, runsByDefault) {
 }
 
 /**
- * `expo export` for the web, with the given build-time settings.
+ * The web build with the given build-time settings: for this app the build as deployed
+ * (`npm run build:web`: the export, the manifest, the service worker, the first paint in
+ * index.html); for another project (the bench's blank Expo app) a plain `expo export`.
  * @param {{ distDir: string, env?: Record<string, string>, projectDir?: string }} options
  */
 function buildWeb({ distDir, env = {}, projectDir = root }) {
@@ -52,7 +54,11 @@ function buildWeb({ distDir, env = {}, projectDir = root }) {
     .slice(0, 12);
   const cacheDir = path.join(root, 'node_modules', '.cache', 'bench-build', key);
   fs.mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+  const [command, args] =
+    projectDir === root
+      ? [process.execPath, [path.join(root, 'scripts', 'build-web.js'), '--output-dir', distDir]]
+      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]];
+  execFileSync(command, args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, TMPDIR: cacheDir },
@@ -87,11 +93,11 @@ function sizes(files) {
 /**
  * The demo site on the bench's port, the built app on a port of its own, and Chromium. `site`
  * may be replaced (a bench that stops the site starts another); `close` stops whichever is there.
- * @param {{ distDir: string, latencyMs?: number, gzip?: boolean }} options
+ * @param {{ distDir: string, latencyMs?: number, gzip?: boolean, onRequest?: (path: string) => void }} options
  */
-async function startBench({ distDir, latencyMs = 0, gzip = false }) {
+async function startBench({ distDir, latencyMs = 0, gzip = false, onRequest }) {
   const site = await startDemoSite({ port: sitePort, latencyMs });
-  const app = await startStaticServer({ root: distDir, port: 0, gzip });
+  const app = await startStaticServer({ root: distDir, port: 0, gzip, onRequest });
   const browser = await launchChromium();
   const bench = {
     site,

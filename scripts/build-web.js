@@ -1,7 +1,8 @@
 // @ts-check
 // `npm run build:web`: the static web app in dist/ (or --output-dir DIR), ready for any static
-// host: Expo's export, the web manifest with its icons, and a service worker (Workbox) that keeps
-// the app's own files so that it opens without the network.
+// host: Expo's export, the first paint and the font preloads in index.html (firstPaint.js), the
+// web manifest with its icons, and a service worker (Workbox) that keeps the app's own files so
+// that it opens without the network.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,6 +14,7 @@ const {
   manifest,
   withManifestLinks,
 } = require('./webManifest');
+const { firstPaintFiles, withFirstPaint } = require('./firstPaint');
 
 const root = path.resolve(__dirname, '..');
 
@@ -134,7 +136,8 @@ async function buildWebApp({ outDir, env = {}, cacheDir, quiet = true }) {
   );
   await addIcons(outDir);
   const indexFile = path.join(outDir, 'index.html');
-  fs.writeFileSync(indexFile, withManifestLinks(fs.readFileSync(indexFile, 'utf8')));
+  const html = withManifestLinks(fs.readFileSync(indexFile, 'utf8'));
+  fs.writeFileSync(indexFile, withFirstPaint(html, firstPaintFiles(outDir)));
   return addServiceWorker(outDir);
 }
 

@@ -38,10 +38,11 @@ function cacheControl(file) {
  * `gzip` compresses text files for clients that accept it, as any real host does; the slow-connection
  * bench needs it, the browser tests do not.
  * `root` may be a function, read on every request: a test can deploy another build in place.
- * @param {{ root: string | (() => string), port?: number, host?: string, gzip?: boolean }} options
+ * `onRequest` hears the path of every request (the bench counts what reaches the network).
+ * @param {{ root: string | (() => string), port?: number, host?: string, gzip?: boolean, onRequest?: (pathname: string) => void }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
+function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false, onRequest }) {
   const server = http.createServer((req, res) => {
     const base = path.resolve(typeof root === 'function' ? root() : root);
     let pathname;
@@ -52,6 +53,7 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false })
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
       return;
     }
+    onRequest?.(pathname);
     let file = path.resolve(base, '.' + pathname);
     if (!file.startsWith(base + path.sep) && file !== base) {
       res.writeHead(403).end();

@@ -1,10 +1,18 @@
 import { chunkSlot } from '../components/chunkSlot';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 
 /**
- * Where the feed's due-date card goes. The card comes with the due-date screens' code, fetched
- * once the feed is up; until then (or if that fetch fails) the feed goes on without it.
+ * The card comes with the due-date screens' code. That chunk is asked for once the feed has been
+ * painted, so that on a slow connection it does not share the bandwidth with what the first paint
+ * needs; until it is in (or if that fetch fails) the feed goes on without the card.
  */
-export default chunkSlot(
+const NextDueDateCard = chunkSlot(
   () => import('../dueDates/dueDatesChunk').then((chunk) => chunk.NextDueDateCard),
-  'DueDateCardSlot',
+  'NextDueDateCard',
 );
+
+/** Where the feed's due-date card goes. */
+export default function DueDateCardSlot() {
+  const painted = useAfterFirstPaint();
+  return painted ? <NextDueDateCard /> : null;
+}

@@ -60,19 +60,19 @@ test('the splash is held at load time, before anything is drawn', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
 });
 
-test('nothing is drawn until all thirteen font loads have finished', async () => {
+test('nothing is drawn until all fourteen font loads have finished', async () => {
   const pending = holdFontLoads();
   render(<App />);
 
-  expect(loadAsync).toHaveBeenCalledTimes(13);
+  expect(loadAsync).toHaveBeenCalledTimes(14);
   expect(loadAsync.mock.calls.map(([map]) => map)).toEqual(fontMaps);
   expect(screen.toJSON()).toBeNull();
 
-  await act(async () => pending.slice(0, 12).forEach(({ resolve }) => resolve()));
+  await act(async () => pending.slice(0, 13).forEach(({ resolve }) => resolve()));
   expect(screen.toJSON()).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-  await act(async () => pending[12].resolve());
+  await act(async () => pending[13].resolve());
   expect(screen.getByText('navigation root')).toBeTruthy();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
@@ -120,7 +120,7 @@ describe.each([
   });
 });
 
-test('in a browser the loads of the fonts screens draw with start as the script begins; the rest wait for an idle moment', async () => {
+test("in a browser the loads of the first draw start as the script begins, the other screens' fonts once it is drawn, the rest when the browser is idle", async () => {
   holdFontLoads();
   const idle: (() => void)[] = [];
   let later!: typeof import('./laterFonts.web');
@@ -130,16 +130,29 @@ test('in a browser the loads of the fonts screens draw with start as the script 
     require('../navigation/lazyScreen').prefetchWhenIdle((run: () => void) => idle.push(run));
   });
   const loaded = () => loadAsync.mock.calls.map(([map]) => Object.keys(map)[0]);
-  const firstDraw = fontMaps.slice(0, 10).map((map) => Object.keys(map)[0]);
+  const firstDraw = ['ionicons', 'material', 'regular', 'bold', 'FontAwesome5Free-Solid'];
   expect(loaded()).toEqual(firstDraw);
 
   later.loadLaterFonts();
-  // Queued, not started: nothing more until the browser is idle.
-  expect(loaded()).toEqual(firstDraw);
+  const screens = [
+    'FontAwesome',
+    'entypo',
+    'simple-line-icons',
+    'material-community',
+    'georgia',
+    'light',
+  ];
+  expect(loaded()).toEqual([...firstDraw, ...screens]);
   await act(async () => {
     while (idle.length > 0) idle.shift()?.();
   });
-  expect(loaded()).toEqual([...firstDraw, 'UbuntuLight', 'UbuntuBold', 'UbuntuLightItalic']);
+  expect(loaded()).toEqual([
+    ...firstDraw,
+    ...screens,
+    'UbuntuLight',
+    'UbuntuBold',
+    'UbuntuLightItalic',
+  ]);
 });
 
 test('the module that starts them imports only the font list, so that nothing is set up before their requests leave', () => {

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { cacheFonts, fontMaps } from './cacheFonts';
 import { earlyFontLoads, earlyFontsSettled } from './earlyFontLoads';
+import { removeFirstPaint } from './firstPaintShell';
 import { loadLaterFonts } from './laterFonts';
 import './focusRing';
 import './registerIconTypes';
@@ -66,6 +67,7 @@ export default function App() {
 
   useEffect(() => {
     if (!fontsReady) return;
+    removeFirstPaint();
     loadLaterFonts();
     // Whatever the first screen is, parts drawn after it need not wait for a paint.
     watchFirstPaint();

@@ -8,8 +8,16 @@ import PackageSimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { firstDrawFontMaps, fontMaps, laterFontMaps, unnamedFamilies } from './cacheFonts';
-import { FontAwesome, Ionicons, MaterialIcons } from './icons';
+import {
+  firstDrawFamilies,
+  firstDrawFontMaps,
+  fontMaps,
+  idleFontMaps,
+  laterFontMaps,
+  unnamedFamilies,
+} from './cacheFonts';
+import firstDrawFonts from './firstDrawFonts.json';
+import { FontAwesome, FontAwesome5, Ionicons, MaterialIcons } from './icons';
 
 test('the six icon fonts load the package files under the families their icon sets draw with', () => {
   expect(fontMaps.slice(0, 6)).toEqual([
@@ -31,7 +39,7 @@ test("the app's own icon sets draw with the very families and files loaded at st
   ]);
 });
 
-test('the seven text fonts follow, one family each', () => {
+test("the seven text fonts follow, one family each, then Font Awesome 5's solid style", () => {
   expect(fontMaps.slice(6).map((map) => Object.keys(map))).toEqual([
     ['georgia'],
     ['regular'],
@@ -40,16 +48,51 @@ test('the seven text fonts follow, one family each', () => {
     ['UbuntuLight'],
     ['UbuntuBold'],
     ['UbuntuLightItalic'],
+    ['FontAwesome5Free-Solid'],
   ]);
 });
 
-test('the first draw waits for every font but the three no screen draws with', () => {
-  const families = (maps: readonly object[]) => maps.map((map) => Object.keys(map)[0]);
-  expect(families(laterFontMaps)).toEqual([...unnamedFamilies]);
-  expect(families(firstDrawFontMaps)).toEqual(families(fontMaps.slice(0, 10)));
+test('the solid style loads under the family and file its set draws with', () => {
+  // Else the set would load it again on first draw and draw nothing until then.
+  const solid = Object.entries(FontAwesome5.font).filter(([family]) => family.endsWith('-Solid'));
+  expect(fontMaps[13]).toEqual(Object.fromEntries(solid));
 });
 
-test('no source outside the font lists names a family that the first draw does not wait for', () => {
+test('the first draw waits for the fonts of the bars and the feed; the others come after it', () => {
+  const families = (maps: readonly object[]) => maps.map((map) => Object.keys(map)[0]);
+  expect(families(firstDrawFontMaps)).toEqual([
+    'ionicons',
+    'material',
+    'regular',
+    'bold',
+    'FontAwesome5Free-Solid',
+  ]);
+  expect(families(idleFontMaps)).toEqual([...unnamedFamilies]);
+  expect(families(laterFontMaps)).toEqual([
+    'FontAwesome',
+    'entypo',
+    'simple-line-icons',
+    'material-community',
+    'georgia',
+    'light',
+  ]);
+  expect([...firstDrawFamilies].sort()).toEqual(families(firstDrawFontMaps).sort());
+});
+
+test('the files the web build preloads are the web files of the first draw', () => {
+  // scripts/build-web.js links these names in index.html; fontFiles.web.ts loads them.
+  const source = fs.readFileSync(path.join(__dirname, 'fontFiles.web.ts'), 'utf8');
+  const fileOf = (key: string) =>
+    new RegExp(
+      `['"]?${key}['"]?: require\\('\\.\\./\\.\\./assets/fonts/web/([^']+)\\.woff2'\\)`,
+    ).exec(source)?.[1];
+  const keys: Record<string, string> = { 'FontAwesome5Free-Solid': 'solid' };
+  for (const [family, file] of Object.entries(firstDrawFonts)) {
+    expect([family, fileOf(keys[family] ?? family)]).toEqual([family, file]);
+  }
+});
+
+test('no source outside the font lists names a family that comes only when the browser is idle', () => {
   // A screen drawing with one of them could show the platform's font until it came.
   const root = path.join(__dirname, '..');
   const sources = (dir: string): string[] =>

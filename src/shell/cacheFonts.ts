@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
-import { iconFontFiles, textFontFiles } from './fontFiles';
+import { fontAwesome5Files, iconFontFiles, textFontFiles } from './fontFiles';
+import firstDrawFonts from './firstDrawFonts.json';
 
 /** Family names mapped to their font files, loaded together in one request. */
 export type FontMap = Record<string, Font.FontSource>;
@@ -11,8 +12,14 @@ function mapsOf(files: FontMap): FontMap[] {
 }
 
 // The icon fonts are named by the family each icon set draws with. The files come from
-// fontFiles.ts: complete on Android and iOS, cut to what the app draws on the web.
-export const fontMaps: readonly FontMap[] = [...mapsOf(iconFontFiles), ...mapsOf(textFontFiles)];
+// fontFiles.ts: complete on Android and iOS, cut to what the app draws on the web. Font Awesome 5's
+// solid style is loaded under the family its set draws with, so that the feed's shortcuts have it
+// at their first draw instead of drawing empty until the set has loaded it itself.
+export const fontMaps: readonly FontMap[] = [
+  ...mapsOf(iconFontFiles),
+  ...mapsOf(textFontFiles),
+  { 'FontAwesome5Free-Solid': fontAwesome5Files.solid },
+];
 
 /**
  * Families that no screen draws with. They are loaded like the rest, but nothing needs to wait
@@ -24,12 +31,22 @@ export const unnamedFamilies: readonly string[] = [
   'UbuntuLightItalic',
 ];
 
-const namesOnlyUnnamed = (map: FontMap) =>
-  Object.keys(map).every((family) => unnamedFamilies.includes(family));
+/**
+ * What the bars and the feed draw with (firstDrawFonts.json, which also names their files for the
+ * web build's preload links). In a browser the first draw waits for these only; the other screens'
+ * fonts are asked for as soon as it is drawn.
+ */
+export const firstDrawFamilies: readonly string[] = Object.keys(firstDrawFonts);
 
-/** The maps the first draw waits for, and the ones that may come after it, in map order. */
-export const firstDrawFontMaps = fontMaps.filter((map) => !namesOnlyUnnamed(map));
-export const laterFontMaps = fontMaps.filter(namesOnlyUnnamed);
+const namesOnly = (families: readonly string[]) => (map: FontMap) =>
+  Object.keys(map).every((family) => families.includes(family));
+
+/** The maps the first draw waits for, the ones right after it and the idle ones, in map order. */
+export const firstDrawFontMaps = fontMaps.filter(namesOnly(firstDrawFamilies));
+export const laterFontMaps = fontMaps.filter(
+  (map) => !namesOnly(firstDrawFamilies)(map) && !namesOnly(unnamedFamilies)(map),
+);
+export const idleFontMaps = fontMaps.filter(namesOnly(unnamedFamilies));
 
 /** Starts one load per map, all at once, and returns the pending loads in map order. */
 export function cacheFonts(maps: readonly FontMap[]): Promise<void>[] {
