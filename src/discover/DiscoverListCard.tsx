@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   // The site's featured images are 16:9; the picture takes the card's width at that shape.
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6, overflow: 'hidden' },
   centred: { flex: 1 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#0a2340' },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.pictureBg },
   // Close under the title, not a whole gap away.
   date: { textAlign: 'center', marginTop: -theme.spacing.sm },
   title: {

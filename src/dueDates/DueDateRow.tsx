@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.md },
   form: { color: theme.colors.textPrimary, fontSize: theme.fontSize.lg, fontFamily: 'bold' },
   status: { color: theme.colors.textPrimary, fontSize: theme.fontSize.base },
-  overdue: { color: '#ff9a9a' },
+  overdue: { color: theme.colors.overdue },
   text: { color: theme.colors.textPrimary, fontSize: theme.fontSize.base },
   profile: { color: theme.colors.textSecondary, fontSize: theme.fontSize.sm },
   details: {

@@ -16,33 +16,35 @@ interface SocialLink {
   label: string;
 }
 
+const { colors } = theme;
+
 const socialLinks: readonly SocialLink[] = [
   {
     icon: 'facebook',
-    iconColor: '#fff',
-    background: '#4267B2',
+    iconColor: colors.onBrand,
+    background: colors.facebookBg,
     url: AppConfig.facebookUrl,
     label: 'Open our Facebook page',
   },
   {
     icon: 'twitter',
     // The brand blue, a shade deeper so the bird stands out on white (3 : 1).
-    iconColor: '#0F9BF1',
-    background: '#fff',
+    iconColor: colors.twitterGlyph,
+    background: colors.twitterBg,
     url: AppConfig.twitterUrl,
     label: 'Open our Twitter page',
   },
   {
     icon: 'youtube',
-    iconColor: '#fff',
-    background: '#FF0000',
+    iconColor: colors.onBrand,
+    background: colors.youtubeBg,
     url: AppConfig.youtubeChannelUrl,
     label: 'Open our YouTube channel',
   },
   {
     icon: 'linkedin',
-    iconColor: '#fff',
-    background: '#0a66c2',
+    iconColor: colors.onBrand,
+    background: colors.linkedinBg,
     url: AppConfig.linkedinUrl,
     label: 'Open our LinkedIn page',
   },
@@ -91,7 +93,7 @@ export default function ContactUsScreen() {
             </View>
           </View>
           {/* The kit's divider colour is meant for light backgrounds; on the card it would vanish. */}
-          <Divider color={theme.colors.grey4} />
+          <Divider color={theme.colors.divider} />
           <View style={styles.links}>
             <View style={styles.socialRow}>
               {socialLinks.map((link) => (
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
     padding: theme.spacing.lg,
     borderRadius: theme.radius.sm,
     borderWidth: 1,
-    borderColor: theme.colors.grey4,
+    borderColor: theme.colors.divider,
     backgroundColor: theme.colors.secondary,
   },
   details: { gap: theme.spacing.md },

@@ -126,10 +126,14 @@ export default function ItemActions({ item, tone }: ItemActionsProps) {
   );
 }
 
-const light = { text: '#3f4099', border: '#5657B2', pressedBg: '#e6e6f7' };
+const light = {
+  text: theme.colors.readingAction,
+  border: theme.colors.readingActionOutline,
+  pressedBg: theme.colors.readingActionChosenBg,
+};
 const dark = {
   text: theme.colors.textPrimary,
-  border: '#7A7BD4',
+  border: theme.colors.controlOutline,
   pressedBg: theme.colors.drawerActiveBg,
 };
 

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,
     borderWidth: 1,
-    borderColor: '#7A7BD4',
+    borderColor: theme.colors.controlOutline,
     borderRadius: theme.radius.md,
   },
   removeText: { fontSize: theme.fontSize.sm, color: theme.colors.textPrimary, fontFamily: 'bold' },

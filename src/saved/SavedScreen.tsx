@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.md,
     backgroundColor: theme.colors.primary,
   },
-  undoButtonText: { color: '#fff', fontFamily: 'bold', fontSize: theme.fontSize.sm },
+  undoButtonText: { color: theme.colors.onPrimary, fontFamily: 'bold', fontSize: theme.fontSize.sm },
   dimmed: { opacity: 0.6 },
 });

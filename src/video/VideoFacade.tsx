@@ -6,6 +6,7 @@ import { startPlayer, stopPlayer, useIsLivePlayer } from './activePlayer';
 import type { Thumbnails } from '../content/channelVideos';
 import type { PlayerState } from './playerState';
 import VideoPlayer from './VideoPlayer';
+import { theme } from '../shell/theme';
 
 export interface VideoFacadeProps {
   videoId: string;
@@ -86,7 +87,7 @@ export default function VideoFacade({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.playButton}>
-        <Ionicons name="play" color="#fff" size={32} aria-hidden />
+        <Ionicons name="play" color={theme.colors.onPlay} size={32} aria-hidden />
       </View>
     </Pressable>
   );
@@ -94,7 +95,7 @@ export default function VideoFacade({
 
 const styles = StyleSheet.create({
   facade: {
-    backgroundColor: '#000',
+    backgroundColor: theme.colors.videoBg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     width: 68,
     height: 48,
     borderRadius: 12,
-    backgroundColor: 'rgba(204, 0, 0, 0.9)',
+    backgroundColor: theme.colors.playBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
