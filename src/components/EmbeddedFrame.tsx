@@ -70,5 +70,9 @@ export const FigureRenderer: CustomBlockRenderer = function FigureRenderer({
 };
 
 const styles = StyleSheet.create({
-  link: { color: theme.colors.readingLink, textDecorationLine: 'underline', paddingVertical: 8 },
+  link: {
+    color: theme.colors.readingLink,
+    textDecorationLine: 'underline',
+    paddingVertical: theme.spacing.sm,
+  },
 });

@@ -85,7 +85,12 @@ export default function Header(props: HeaderProps) {
       label="Search"
       testID="header-search-button"
     >
-      <MaterialIcons name="search" size={theme.iconSizing.md} color={theme.colors.onBar} aria-hidden />
+      <MaterialIcons
+        name="search"
+        size={theme.iconSizing.md}
+        color={theme.colors.onBar}
+        aria-hidden
+      />
     </PressableControl>
   );
 

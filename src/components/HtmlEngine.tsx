@@ -62,7 +62,6 @@ function baseStyleAt(scale: number): MixedStyleDeclaration {
   };
 }
 
-
 const headingSizes = { h1: [26, 34], h2: [23, 31], h3: [20, 28] } as const;
 
 function tagsStylesAt(scale: number): MixedStyleRecord {
@@ -85,12 +84,12 @@ const tagsStyles: MixedStyleRecord = {
     ...rule,
     borderLeftWidth: 0,
     borderTopWidth: 0,
-    padding: 8,
+    padding: theme.spacing.sm,
     width: 160,
     fontWeight: '700',
     backgroundColor: theme.colors.readingHeadBg,
   },
-  td: { ...rule, borderLeftWidth: 0, borderTopWidth: 0, padding: 8, width: 160 },
+  td: { ...rule, borderLeftWidth: 0, borderTopWidth: 0, padding: theme.spacing.sm, width: 160 },
   figure: { marginHorizontal: 0 },
 };
 

@@ -11,8 +11,7 @@ import { widerTableText } from './htmlTableText';
 import { readingRule as rule, readingText } from './readingText';
 import { scaled, useTextScale } from '../settings/readingSettings';
 import { tableRows, type TableRows } from './tableRows';
-import { maxFontSizeMultiplier } from '../shell/theme';
-import { theme } from '../shell/theme';
+import { maxFontSizeMultiplier, theme } from '../shell/theme';
 
 /** Below this window width a table of more than two columns is read row by row. */
 export const stackedTableBelow = 480;
@@ -99,12 +98,17 @@ function StackedLine({ caption, cell }: { caption: string; cell: TNode }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   table: { ...rule, marginBottom: 14 },
-  row: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  row: { paddingHorizontal: 10, paddingVertical: theme.spacing.sm, gap: theme.spacing.mgXs },
   rule: { borderTopWidth: 1, borderTopColor: rule.borderColor },
   text: { ...readingText },
   caption: { fontWeight: '700' },
-  wider: { ...readingText, fontSize: 14, lineHeight: 20, color: theme.colors.readingMuted, marginBottom: 6 },
+  wider: {
+    ...readingText,
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.colors.readingMuted,
+    marginBottom: 6,
+  },
 });

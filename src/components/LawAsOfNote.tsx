@@ -19,11 +19,7 @@ export default function LawAsOfNote() {
     <View style={styles.note}>
       <AsOfLine text={lawAsOfText} />
       {lawIsOld(today) && (
-        <PressableControl
-          onPress={() => linkTo('/gst-alerts')}
-          role="link"
-          style={styles.link}
-        >
+        <PressableControl onPress={() => linkTo('/gst-alerts')} role="link" style={styles.link}>
           <Text style={styles.linkText}>{lawChangesText}</Text>
         </PressableControl>
       )}

@@ -71,7 +71,7 @@ export default function PressableControl({
   pressedStyle,
   ...rest
 }: PressableControlProps) {
-  const name = label ?? rest.accessibilityLabel;
+  const name = label ?? rest.accessibilityLabel ?? title;
   return (
     <Pressable
       {...rest}
@@ -85,13 +85,13 @@ export default function PressableControl({
       accessibilityState={{ disabled, selected, expanded }}
       style={({ pressed }) => [
         styles.target,
+        title !== undefined && styles.centred,
         looks[look],
         selected === true && chosen[look],
         disabled && offLooks[look],
         style,
         selected === true && selectedStyle,
         pressed && !disabled && (pressedStyle ?? styles.pressed),
-        disabled && styles.off,
       ]}
     >
       {icon}
@@ -100,6 +100,7 @@ export default function PressableControl({
           style={[
             titles[look],
             selected === true && look === 'choice' && styles.chosenTitle,
+            // Off controls keep their title readable (4.5 : 1): the colour says it, not a fade.
             disabled && styles.offTitle,
             titleStyle,
           ]}
@@ -125,6 +126,7 @@ const button: ViewStyle = {
 };
 
 const looks = StyleSheet.create({
+  // A title alone sits in the middle of its 44 px.
   bare: {},
   outline: { ...button, borderWidth: 1, borderColor: colors.controlOutline },
   solid: { ...button, backgroundColor: colors.primary },
@@ -170,9 +172,8 @@ const titles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   target: { minHeight: minTarget, minWidth: minTarget },
+  centred: { justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  // Off controls keep their text readable (4.5 : 1): the colour says it, not a fade.
-  off: {},
   offTitle: { color: colors.textAccent },
   chosenTitle: { color: colors.chosenText },
 });

@@ -107,7 +107,12 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
               rounded
               renderCustomContent={
                 <View style={styles.glyph}>
-                  <FontAwesome name="info" color={theme.colors.onPrimary} size={avatarSize / 2} aria-hidden />
+                  <FontAwesome
+                    name="info"
+                    color={theme.colors.onPrimary}
+                    size={avatarSize / 2}
+                    aria-hidden
+                  />
                 </View>
               }
               containerStyle={styles.avatar}

@@ -1,4 +1,4 @@
-import { Avatar, Button, Divider, Text } from '../shell/kit';
+import { Avatar, Divider, Text } from '../shell/kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../shell/AppConfig';
@@ -7,6 +7,7 @@ import { theme } from '../shell/theme';
 import Screen from '../components/Screen';
 import { openLink } from '../components/openLink';
 import { useInDrawer } from '../navigation/useInDrawer';
+import PressableControl from '../components/PressableControl';
 
 interface SocialLink {
   icon: FontAwesome5Name;
@@ -108,12 +109,13 @@ export default function ContactUsScreen() {
                 />
               ))}
             </View>
-            <Button
+            <PressableControl
+              look="solid"
               title="Contact Form"
               titleStyle={styles.contactFormTitle}
               onPress={() => openLink(contactFormUrl)}
-              accessibilityRole="link"
-              accessibilityLabel="Open the contact form on our website"
+              role="link"
+              label="Open the contact form on our website"
             />
           </View>
         </View>
@@ -144,6 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.sm,
   },
   avatar: { alignItems: 'center' },
-  // The theme's button title is small and purple; this one is white at the kit's own title size.
-  contactFormTitle: { color: theme.colors.black, fontSize: theme.fontSize.base },
+  contactFormTitle: { fontSize: theme.fontSize.base },
 });

@@ -1,4 +1,3 @@
-import { Button } from '../shell/kit';
 import { ScrollView } from 'react-native';
 
 import NoticeSections from './NoticeSections';
@@ -6,6 +5,7 @@ import Screen from '../components/Screen';
 import { screenColumn } from '../components/screenColumn';
 import { useLinkTo } from '@react-navigation/native';
 import DueDatesHeading from '../dueDates/DueDatesHeading';
+import PressableControl from '../components/PressableControl';
 
 /** "Notifications": what the firm publishes, per kind, and the due-date reminders, in one place. */
 export default function NotificationsScreen() {
@@ -15,7 +15,11 @@ export default function NotificationsScreen() {
       <ScrollView contentContainerStyle={screenColumn.column}>
         <DueDatesHeading text="Notifications" level={1} />
         <NoticeSections />
-        <Button title="Open My Due Dates" type="outline" onPress={() => linkTo('/due-dates')} />
+        <PressableControl
+          look="outline"
+          title="Open My Due Dates"
+          onPress={() => linkTo('/due-dates')}
+        />
       </ScrollView>
     </Screen>
   );

@@ -1,12 +1,13 @@
 import { Ionicons } from '../shell/icons';
 import { useEffect, useId } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { startPlayer, stopPlayer, useIsLivePlayer } from './activePlayer';
 import type { Thumbnails } from '../content/channelVideos';
 import type { PlayerState } from './playerState';
 import VideoPlayer from './VideoPlayer';
 import { theme } from '../shell/theme';
+import PressableControl from '../components/PressableControl';
 
 export interface VideoFacadeProps {
   videoId: string;
@@ -72,13 +73,10 @@ export default function VideoFacade({
     );
   }
   return (
-    <Pressable
+    <PressableControl
       onPress={() => startPlayer(key)}
-      accessibilityRole="button"
-      accessibilityLabel={`Play video: ${title}`}
-      role="button"
-      aria-label={`Play video: ${title}`}
-      style={({ pressed }) => [styles.facade, { width, height }, pressed && styles.pressed]}
+      label={`Play video: ${title}`}
+      style={[styles.facade, { width, height }]}
     >
       <Image
         source={{ uri: thumbnailUrl(videoId, thumbnails, width) }}
@@ -89,7 +87,7 @@ export default function VideoFacade({
       <View style={styles.playButton}>
         <Ionicons name="play" color={theme.colors.onPlay} size={32} aria-hidden />
       </View>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -100,7 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.8 },
   playButton: {
     width: 68,
     height: 48,
