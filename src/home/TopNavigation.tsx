@@ -51,7 +51,7 @@ export const shortcuts: readonly Shortcut[] = [
 const glyphSize = theme.iconSizing.xxl / 2;
 
 function ShortcutGlyph({ shortcut }: { shortcut: Shortcut }) {
-  const colour = theme.colors.textPrimary;
+  const colour = theme.colors.onBar;
   return shortcut.iconType === 'ionicon' ? (
     <Ionicons name={shortcut.iconName as IoniconName} size={glyphSize} color={colour} aria-hidden />
   ) : (

@@ -36,7 +36,6 @@ const items: readonly PanelItem[] = [
   { label: 'Compliance Calendar', route: 'compliance-calendar', inGroup: false },
   { label: 'FAQs', route: 'faqs', inGroup: false },
   { label: 'Saved', route: 'saved', inGroup: false },
-  { label: 'Notifications', route: 'notifications', inGroup: false },
   { label: 'Settings', route: 'settings', inGroup: false },
   { label: 'Contact Us', route: 'contact-us', inGroup: false },
 ];
@@ -64,7 +63,9 @@ export default function CustomContentComponent({ state, navigation }: DrawerCont
   const newCounts = useNewCounts();
 
   const item = ({ label: name, route, inGroup, prefetch }: PanelItem) => {
-    const focused = route === currentRoute;
+    // "/notifications" is the Settings screen opened at its notices.
+    const focused =
+      route === currentRoute || (route === 'settings' && currentRoute === 'notifications');
     // "Saved" carries the number of items kept, the lists how many of theirs are new.
     const kind = newsKindOf[route];
     const label =

@@ -1,8 +1,13 @@
 // How the reader likes to read, kept on the device through the reader's store: the text size of
-// article bodies, FAQ answers, the RCM notes and the cards.
+// article bodies, FAQ answers, the RCM notes and the cards, and the theme.
 import { useSyncExternalStore } from 'react';
 
-import { createReaderDocument, type WriteOutcome } from '../readerData/readerStore';
+import {
+  createReaderDocument,
+  type DocumentState,
+  type JsonObject,
+  type WriteOutcome,
+} from '../readerData/readerStore';
 
 export const readingSettingsKey = 'tarvex-reading-v1';
 
@@ -16,14 +21,27 @@ export const textSizes = [
 
 export type TextSizeStep = 0 | 1 | 2 | 3;
 
+/** The dark theme, the default; the light one; or whichever the device is set to. */
+export type ThemeChoice = 'dark' | 'light' | 'device';
+
+export const themeChoices: readonly { label: string; choice: ThemeChoice }[] = [
+  { label: 'Dark', choice: 'dark' },
+  { label: 'Light', choice: 'light' },
+  { label: 'Follow the device', choice: 'device' },
+];
+
 export interface ReadingSettings {
   textSize: TextSizeStep;
+  theme: ThemeChoice;
 }
 
-function readSettings(stored: Readonly<Record<string, unknown>>): ReadingSettings {
+/** What is stored, as this version reads it; anything it does not know reads as the default. */
+export function readSettings(stored: Readonly<JsonObject>): ReadingSettings {
   const step = stored.textSize;
+  const theme = stored.theme;
   return {
     textSize: step === 1 || step === 2 || step === 3 ? step : 0,
+    theme: theme === 'light' || theme === 'device' ? theme : 'dark',
   };
 }
 
@@ -48,6 +66,37 @@ export function useTextScale(): number {
 
 export function setTextSize(step: TextSizeStep): Promise<WriteOutcome> {
   return document.change((stored) => ({ ...stored, version: 1, textSize: step }));
+}
+
+export function setThemeChoice(choice: ThemeChoice): Promise<WriteOutcome> {
+  return document.change((stored) => ({ ...stored, version: 1, theme: choice }));
+}
+
+/** Reads the stored settings, once; what the entry waits for on Android and iOS. */
+export function loadReadingSettings(): Promise<DocumentState<ReadingSettings>> {
+  return document.load();
+}
+
+/**
+ * Calls back with the settings once every change asked for so far has been written or has failed,
+ * so that what is acted on (a reload in another theme) is what is stored, never a change on its
+ * way. Another tab's change comes the same way.
+ */
+export function followSettledSettings(
+  onSettled: (state: DocumentState<ReadingSettings>) => void,
+): () => void {
+  let live = true;
+  const settle = () => {
+    void document.settled().then(() => {
+      if (live) onSettled(document.state());
+    });
+  };
+  const unsubscribe = document.subscribe(settle);
+  void document.load().then(settle);
+  return () => {
+    live = false;
+    unsubscribe();
+  };
 }
 
 /** A font size and line height at the reader's text size, whole pixels. */

@@ -14,6 +14,7 @@ export { default as Text } from '@rneui/themed/dist/Text';
 export {
   createTheme,
   darkColors,
+  lightColors,
   registerCustomIconType,
   ThemeProvider,
 } from '@rneui/themed/dist/config';

@@ -1,13 +1,14 @@
-import { createTheme, darkColors } from './kit';
+import { startScheme, type ColourScheme } from './colourScheme';
+import { createTheme, darkColors, lightColors } from './kit';
 import { Platform, type TextStyle } from 'react-native';
 
 /**
- * Every colour the app draws, by what it is drawn for. Keys it does not set (`white`, `grey4`) come
- * from the kit's palette. Text colours reach 4.5 : 1 and controls (outlines, chevrons, arrows) 3 : 1
+ * Every colour the app draws, by what it is drawn for, in the dark theme (the default) and the
+ * light one. Keys they do not set (`white`, `grey4`) come from the kit's palette of the same mode. Text colours reach 4.5 : 1 and controls (outlines, chevrons, arrows) 3 : 1
  * against what they are drawn on; theme.test.tsx holds each pair to it. The bars keep the deeper
  * #424392 under their white content.
  */
-const appColors = {
+const darkPalette = {
   /** Outlines, chevrons and arrows of controls. */
   primary: '#5657B2',
   /** Text and glyphs on a solid control. */
@@ -78,6 +79,48 @@ const appColors = {
   onBrand: '#fff',
 } as const;
 
+export type Palette = { readonly [Key in keyof typeof darkPalette]: string };
+
+/**
+ * The light theme: dark text on white cards over a pale screen. The bars, the chosen answers and
+ * the reading panels keep their colours; the accent and the notices take deeper shades that read
+ * on white.
+ */
+const lightPalette: Palette = {
+  ...darkPalette,
+  onPrimary: '#fff',
+  background: '#f3f4f9',
+  secondary: '#ffffff',
+  black: '#1a1a2e',
+  textPrimary: '#1a1a2e',
+  textSecondary: '#45485a',
+  textAccent: '#5b5e70',
+  accent: '#3f4099',
+  controlOutline: '#5657B2',
+  chosenOutline: '#1a1a2e',
+  offBg: '#dcdeea',
+  drawerBg: '#ffffff',
+  drawerActiveBg: '#e6e6f7',
+  drawerInactiveBg: '#ffffff',
+  drawerActive: '#3f4099',
+  drawerInactive: '#1a1a2e',
+  drawerInactiveDropdown: '#45485a',
+  notice: '#8a4600',
+  overdue: '#b3261e',
+  tableRule: '#5b5e70',
+  divider: '#c5c8d6',
+  pictureBg: '#dfe3f0',
+  focusInner: '#1a1a2e',
+};
+
+export const palettes: Readonly<Record<ColourScheme, Palette>> = {
+  dark: darkPalette,
+  light: lightPalette,
+};
+
+const scheme = startScheme();
+const appColors = palettes[scheme];
+
 const spacing = {
   xs: 4,
   sm: 8,
@@ -136,10 +179,13 @@ const components = {
   },
 } as const satisfies Record<string, object>;
 
-/** The design tokens every screen reads. Built once; never changes. */
+/**
+ * The design tokens every screen reads, in the theme chosen when the app started. Built once;
+ * a change of theme starts the app again.
+ */
 export const theme = {
-  mode: 'dark',
-  colors: { ...darkColors, ...appColors },
+  mode: scheme,
+  colors: { ...(scheme === 'dark' ? darkColors : lightColors), ...appColors },
   spacing,
   iconSizing: { xs: 12, sm: 16, md: 24, lg: 32, xl: 48, xxl: 64 },
   labelSizing: { xxs: 10, xs: 12, sm: 14 },
@@ -156,14 +202,14 @@ export type AppTheme = typeof theme;
 export const tabBarHeight = Platform.OS === 'ios' ? theme.tabHeight.ios : theme.tabHeight.android;
 
 /**
- * The kit's copy of the theme. Both palettes get the same colours, so the system's light or dark
- * setting can never change what is drawn.
+ * The kit's copy of the theme. Both of its palettes get the app's, so that the kit never switches
+ * palettes by itself: the app's own choice, made at start, is what is drawn.
  */
 type KitThemeInput = NonNullable<Parameters<typeof createTheme>[0]>;
 
 export const kitTheme = createTheme({
   ...theme,
-  mode: 'dark',
+  mode: scheme,
   lightColors: appColors,
   darkColors: appColors,
   // The kit types only its own spacing keys and element props; the extra keys ride along.
