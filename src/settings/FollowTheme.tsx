@@ -27,8 +27,12 @@ export function needsRestart(
 export default function FollowTheme() {
   useEffect(() => {
     let latest: DocumentState<ReadingSettings> | undefined;
+    let restarting = false;
     const check = () => {
-      if (latest !== undefined && needsRestart(latest, Appearance.getColorScheme())) reloadApp();
+      if (restarting || latest === undefined) return;
+      if (!needsRestart(latest, Appearance.getColorScheme())) return;
+      restarting = true;
+      reloadApp();
     };
     const stopSettings = followSettledSettings((state) => {
       latest = state;

@@ -86,10 +86,14 @@ export function followSettledSettings(
   onSettled: (state: DocumentState<ReadingSettings>) => void,
 ): () => void {
   let live = true;
+  // A change tells its listeners before it joins the queue of writes: wait a turn, so that the
+  // queue waited for holds it.
   const settle = () => {
-    void document.settled().then(() => {
-      if (live) onSettled(document.state());
-    });
+    void Promise.resolve()
+      .then(() => document.settled())
+      .then(() => {
+        if (live) onSettled(document.state());
+      });
   };
   const unsubscribe = document.subscribe(settle);
   void document.load().then(settle);
@@ -102,4 +106,9 @@ export function followSettledSettings(
 /** A font size and line height at the reader's text size, whole pixels. */
 export function scaled(size: number, scale: number): number {
   return Math.round(size * scale);
+}
+
+/** Tests: forget what was read, as a fresh start of the app would. */
+export function resetReadingSettingsForTests(): void {
+  document.reset();
 }

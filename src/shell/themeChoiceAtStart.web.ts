@@ -1,9 +1,5 @@
 import { isJsonObject } from '../readerData/readerStore';
-import {
-  readSettings,
-  readingSettingsKey,
-  type ThemeChoice,
-} from '../settings/readingSettings';
+import { readSettings, readingSettingsKey, type ThemeChoice } from '../settings/readingSettings';
 
 /** Nothing to wait for in a browser: its store is read at once. */
 export async function readThemeChoiceAtStart(): Promise<void> {}
