@@ -123,8 +123,8 @@ describe('in the light theme', () => {
     ['/gst-alerts', 'GST Alerts'],
     ['/faqs', 'FAQs'],
     ['/faqs/basic?open=1', /^GST is a single, destination-based tax/],
-    ['/rcm-chart', 'RCM Chart'],
-    ['/rcm-chart/services', 'RCM Chart For Services'],
+    ['/rcm-chart', 'Rcm Chart Under GST'],
+    ['/rcm-chart/services', 'Director’s Services'],
     ['/search?q=composition', /^Articles \(/],
     ['/due-dates', 'My Due Dates'],
     ['/late-fee', 'Late Fee and Interest'],
@@ -155,6 +155,7 @@ describe('in the light theme', () => {
     await page.waitForTimeout(700);
     await expectAccessible(page, 'an article in the light theme');
 
+    await session.open('/');
     await visible(page.getByLabel('Open menu')).click();
     await page.getByText('Knowledge Center', { exact: true }).click();
     await page.getByText('GST Alerts', { exact: true }).waitFor();

@@ -170,10 +170,6 @@ const components = {
     resizeMode: 'contain',
     containerStyle: { marginBottom: 12 },
   },
-  Button: {
-    titleProps: { maxFontSizeMultiplier },
-    titleStyle: { fontSize: 12, fontFamily: 'regular', fontWeight: '400', color: appColors.accent },
-  },
   Header: {
     centerComponent: { style: { fontSize: 18, fontFamily: 'bold', fontWeight: '600' } },
   },
