@@ -8,8 +8,9 @@ import {
   type JsonObject,
   type WriteOutcome,
 } from '../readerData/readerStore';
+import { readingSettingsKey, readThemeChoice, type ThemeChoice } from '../shell/themeChoice';
 
-export const readingSettingsKey = 'tarvex-reading-v1';
+export { readingSettingsKey, type ThemeChoice };
 
 /** The four text sizes, smallest first, as parts of the size each text is drawn at by default. */
 export const textSizes = [
@@ -20,9 +21,6 @@ export const textSizes = [
 ] as const;
 
 export type TextSizeStep = 0 | 1 | 2 | 3;
-
-/** The dark theme, the default; the light one; or whichever the device is set to. */
-export type ThemeChoice = 'dark' | 'light' | 'device';
 
 export const themeChoices: readonly { label: string; choice: ThemeChoice }[] = [
   { label: 'Dark', choice: 'dark' },
@@ -38,10 +36,9 @@ export interface ReadingSettings {
 /** What is stored, as this version reads it; anything it does not know reads as the default. */
 export function readSettings(stored: Readonly<JsonObject>): ReadingSettings {
   const step = stored.textSize;
-  const theme = stored.theme;
   return {
     textSize: step === 1 || step === 2 || step === 3 ? step : 0,
-    theme: theme === 'light' || theme === 'device' ? theme : 'dark',
+    theme: readThemeChoice(stored),
   };
 }
 
@@ -70,11 +67,6 @@ export function setTextSize(step: TextSizeStep): Promise<WriteOutcome> {
 
 export function setThemeChoice(choice: ThemeChoice): Promise<WriteOutcome> {
   return document.change((stored) => ({ ...stored, version: 1, theme: choice }));
-}
-
-/** Reads the stored settings, once; what the entry waits for on Android and iOS. */
-export function loadReadingSettings(): Promise<DocumentState<ReadingSettings>> {
-  return document.load();
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
 import { themeChoiceAtStart } from './themeChoiceAtStart';
-import type { ThemeChoice } from '../settings/readingSettings';
+import type { ThemeChoice } from './themeChoice';
 
 export type ColourScheme = 'dark' | 'light';
 

@@ -1,17 +1,16 @@
-import { loadReadingSettings, type ThemeChoice } from '../settings/readingSettings';
+import { readingSettingsKey, readThemeChoice, type ThemeChoice } from './themeChoice';
+import { deviceStore, readStored } from '../readerData/readerStore';
 
 let stored: ThemeChoice = 'dark';
 
 /**
  * Android and iOS read the device's store only asynchronously: the entry waits for this before it
- * loads the app, whose styles take the theme's colours as they load.
+ * loads the app, whose styles take the theme's colours as they load. A value that cannot be read
+ * leaves the dark theme, and stays as it is.
  */
 export async function readThemeChoiceAtStart(): Promise<void> {
-  try {
-    stored = (await loadReadingSettings()).view.theme;
-  } catch {
-    // The dark theme stands: a setting that cannot be read is not guessed at.
-  }
+  const value = await readStored(deviceStore, readingSettingsKey);
+  if (value.kind === 'read') stored = readThemeChoice(value.value);
 }
 
 /** The theme chosen on this device, as read by `readThemeChoiceAtStart` (dark before that). */

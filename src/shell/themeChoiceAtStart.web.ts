@@ -1,5 +1,5 @@
+import { readingSettingsKey, readThemeChoice, type ThemeChoice } from './themeChoice';
 import { isJsonObject } from '../readerData/readerStore';
-import { readSettings, readingSettingsKey, type ThemeChoice } from '../settings/readingSettings';
 
 /** Nothing to wait for in a browser: its store is read at once. */
 export async function readThemeChoiceAtStart(): Promise<void> {}
@@ -12,7 +12,7 @@ export function themeChoiceAtStart(): ThemeChoice {
   try {
     const text = window.localStorage.getItem(readingSettingsKey);
     const value: unknown = text === null ? {} : JSON.parse(text);
-    return isJsonObject(value) ? readSettings(value).theme : 'dark';
+    return isJsonObject(value) ? readThemeChoice(value) : 'dark';
   } catch {
     return 'dark';
   }
