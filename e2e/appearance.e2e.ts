@@ -142,6 +142,14 @@ describe('in the light theme', () => {
     await expectAccessible(page, `${path} in the light theme`);
   });
 
+  test('axe finds nothing serious on a post of its own section (GST@6)', async () => {
+    const { page } = session;
+    await session.open('/gst-6');
+    await visible(page.getByRole('heading', { level: 1 })).waitFor();
+    await page.waitForTimeout(700);
+    await expectAccessible(page, 'GST@6 in the light theme');
+  });
+
   test('axe finds nothing serious on an article and in the drawer', async () => {
     const { page } = session;
     const answer = await fetch(`${session.site.url}/wp-json/wp/v2/posts?categories=49&per_page=1`);
