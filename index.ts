@@ -3,6 +3,6 @@ import './src/shell/earlyFontLoads';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/shell/App';
+import Root from './src/shell/Root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -9,11 +9,17 @@ const shown = (text: string | RegExp) =>
     .locator('visible=true')
     .first();
 
-test('Notifications loads at its own address, with its title, and says notices come with the phone app', async () => {
+test('Notifications loads at its own address, with its title: Settings at its notices, which say they come with the phone app', async () => {
   const { page } = session;
   await session.open('/notifications');
-  await page.getByRole('heading', { name: 'Notifications', level: 1 }).waitFor();
+  const heading = page.getByRole('heading', { name: 'Notifications', level: 2 });
+  await heading.waitFor();
   expect(await page.title()).toBe('Notifications · Tarvex GST');
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  // Opened at its notices: their heading is in view.
+  const box = await heading.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box !== null && viewport !== null && box.y >= 0 && box.y < viewport.height).toBe(true);
   await shown(/come with the phone app/).waitFor();
   // No switches in the browser, which shows no notices; the due-date reminders say how to start.
   expect(await page.getByRole('switch').count()).toBe(0);
@@ -24,12 +30,17 @@ test('Notifications loads at its own address, with its title, and says notices c
   await page.waitForURL(/\/due-dates$/);
 });
 
-test('the drawer leads to Notifications', async () => {
+test('the drawer leads to Settings, which holds the notices; from there the drawer opens again', async () => {
   const { page } = session;
   await session.open('/');
   await page.getByLabel('Open menu').locator('visible=true').first().click();
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-  await page.waitForURL(/\/notifications$/);
-  await page.getByRole('heading', { name: 'Notifications', level: 1 }).waitFor();
-  expect(await page.title()).toBe('Notifications · Tarvex GST');
+  // One entry for the one screen: Settings holds the notice switches.
+  expect(await page.getByRole('button', { name: 'Notifications', exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.waitForURL(/\/settings$/);
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  await page.getByRole('heading', { name: 'Notifications', level: 2 }).waitFor();
+  expect(await page.title()).toBe('Settings · Tarvex GST');
+  await page.getByLabel('Open menu').locator('visible=true').first().click();
+  await page.getByRole('button', { name: 'Contact Us', exact: true }).waitFor();
 });

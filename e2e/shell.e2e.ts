@@ -75,7 +75,7 @@ test('axe finds nothing serious on the feed, the drawer, every drawer route and 
     'RCM Chart',
     'Compliance Calendar',
     'FAQs',
-    'Notifications',
+    'Settings',
     'Contact Us',
   ];
   for (const [index, label] of drawerItems.entries()) {

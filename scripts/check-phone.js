@@ -74,14 +74,15 @@ function checkPrebuild() {
   for (const file of expected) {
     if (!fs.existsSync(path.join(copy, file))) fail(`expo prebuild did not write ${file}`);
   }
-  // The dark setting reaches Android's system UI only through expo-system-ui.
+  // The device's light or dark setting reaches the app (its "Follow the device" theme) only when
+  // the projects leave it automatic; on Android through expo-system-ui.
   const strings = fs.readFileSync(path.join(copy, 'android/app/src/main/res/values/strings.xml'));
-  if (!/expo_system_ui_user_interface_style[^<]*>dark</.test(String(strings))) {
-    fail('expo prebuild: the Android project does not carry userInterfaceStyle "dark"');
+  if (!/expo_system_ui_user_interface_style[^<]*>automatic</.test(String(strings))) {
+    fail('expo prebuild: the Android project does not carry userInterfaceStyle "automatic"');
   }
   const plist = fs.readFileSync(path.join(copy, 'ios/TarvexGST/Info.plist'), 'utf8');
-  if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Dark<\/string>/.test(plist)) {
-    fail('expo prebuild: the iOS project does not carry userInterfaceStyle "dark"');
+  if (!/<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/.test(plist)) {
+    fail('expo prebuild: the iOS project does not carry userInterfaceStyle "automatic"');
   }
   console.log('expo prebuild: Android and iOS projects written, no warnings');
 }

@@ -9,7 +9,7 @@ export default function AsOfLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  // #ccc keeps well above 4.5:1 on the dark backgrounds and cards it sits on.
+  // The secondary text colour keeps well above 4.5:1 on the dark backgrounds and cards it sits on.
   line: {
     color: theme.colors.textSecondary,
     fontSize: theme.labelSizing.xs,

@@ -1,7 +1,6 @@
-import { Text } from '../shell/kit';
-import { Pressable, StyleSheet } from 'react-native';
-
+import PressableControl from './PressableControl';
 import { theme } from '../shell/theme';
+import { StyleSheet } from 'react-native';
 
 export interface ChoiceButtonProps {
   label: string;
@@ -15,40 +14,21 @@ export interface ChoiceButtonProps {
 /** One answer of a choice: a full-width row or a chip, marked when chosen. */
 export default function ChoiceButton({ label, onPress, selected, compact }: ChoiceButtonProps) {
   return (
-    <Pressable
+    <PressableControl
+      look="choice"
+      title={label}
       onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      aria-pressed={selected}
-      accessibilityState={{ selected }}
-      style={({ pressed }) => [
-        styles.button,
-        compact && styles.compact,
-        selected && styles.selected,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      selected={selected ?? false}
+      style={compact && styles.compact}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    borderWidth: 1,
-    borderColor: theme.colors.drawerActive,
-    borderRadius: theme.radius.sm,
-    paddingVertical: theme.spacing.md,
-    paddingHorizontal: theme.spacing.lg,
-    backgroundColor: theme.colors.secondary,
-  },
   // A chip as wide as its label, never wider than its row: a long state name wraps inside it.
   compact: {
     paddingVertical: theme.spacing.sm,
     paddingHorizontal: theme.spacing.md,
     maxWidth: '100%',
   },
-  selected: { backgroundColor: theme.colors.headerBg, borderColor: theme.colors.textPrimary },
-  pressed: { opacity: 0.7 },
-  label: { fontSize: theme.fontSize.base, color: theme.colors.textPrimary, flexShrink: 1 },
 });

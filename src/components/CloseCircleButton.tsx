@@ -1,4 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import PressableControl from './PressableControl';
 
 import { Ionicons } from '../shell/icons';
 import { theme } from '../shell/theme';
@@ -13,20 +15,17 @@ interface CloseCircleButtonProps {
 /** The round cross that clears a search box or removes an entry. */
 export default function CloseCircleButton({ label, onPress, style }: CloseCircleButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={theme.spacing.sm}
-      style={style}
-    >
+    <PressableControl onPress={onPress} label={label} style={[styles.centred, style]}>
       <Ionicons
         name="close-circle"
         size={theme.iconSizing.sm}
         color={theme.colors.textPrimary}
         aria-hidden
       />
-    </Pressable>
+    </PressableControl>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -6,6 +6,7 @@ import { openLink } from './openLink';
 import { AppConfig } from '../shell/AppConfig';
 import VideoFacade from '../video/VideoFacade';
 import { youtubeVideoId } from '../video/youtubeAddress';
+import { theme } from '../shell/theme';
 
 function openEmbedded(src: string): void {
   const target = linkTarget(src, AppConfig.siteBaseUrl);
@@ -69,5 +70,9 @@ export const FigureRenderer: CustomBlockRenderer = function FigureRenderer({
 };
 
 const styles = StyleSheet.create({
-  link: { color: '#1a4fd6', textDecorationLine: 'underline', paddingVertical: 8 },
+  link: {
+    color: theme.colors.readingLink,
+    textDecorationLine: 'underline',
+    paddingVertical: theme.spacing.sm,
+  },
 });

@@ -9,9 +9,10 @@ import {
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useColumnInset } from './column';
-import { Header as KitHeader, Icon } from '../shell/kit';
+import PressableControl from './PressableControl';
+import { Header as KitHeader } from '../shell/kit';
 
-import type { MaterialIconName } from '../shell/icons';
+import { MaterialIcons, type MaterialIconName } from '../shell/icons';
 import { theme } from '../shell/theme';
 
 const banner = require('../../assets/app-banner.png');
@@ -60,31 +61,37 @@ export default function Header(props: HeaderProps) {
 
   const leftIcon: MaterialIconName = goBack ? 'arrow-back' : 'menu';
   const leftButton = sideDrawer ? (
-    <Icon
-      name={leftIcon}
-      color="#fff"
-      containerStyle={styles.leftButton}
+    <PressableControl
+      style={[styles.round, styles.leftButton]}
       onPress={() => pressLeftButton(props, navigation)}
-      accessibilityRole="button"
-      accessibilityLabel={goBack ? 'Go back' : 'Open menu'}
-      // The glyph is a character of the icon font: it stays out of the button's name.
-      iconProps={{ name: goBack ? 'arrow-back' : 'menu', 'aria-hidden': true }}
+      label={goBack ? 'Go back' : 'Open menu'}
       testID="header-left-button"
-    />
+    >
+      {/* The glyph is a character of the icon font: it stays out of the button's name. */}
+      <MaterialIcons
+        name={leftIcon}
+        size={theme.iconSizing.md}
+        color={theme.colors.onBar}
+        aria-hidden
+      />
+    </PressableControl>
   ) : undefined;
 
   // Every screen reaches the search from here; on the search screen the box is already at hand.
   const searchButton = (
-    <Icon
-      name="search"
-      color="#fff"
-      containerStyle={styles.sideButton}
+    <PressableControl
+      style={[styles.round, styles.sideButton]}
       onPress={() => linkTo('/search')}
-      accessibilityRole="button"
-      accessibilityLabel="Search"
-      iconProps={{ name: 'search', 'aria-hidden': true }}
+      label="Search"
       testID="header-search-button"
-    />
+    >
+      <MaterialIcons
+        name="search"
+        size={theme.iconSizing.md}
+        color={theme.colors.onBar}
+        aria-hidden
+      />
+    </PressableControl>
   );
 
   return (
@@ -115,7 +122,8 @@ const styles = StyleSheet.create({
   side: { justifyContent: 'center' },
   centre: { justifyContent: 'center' },
   banner: { height: 35, width: '100%' },
-  leftButton: { padding: 4, borderRadius: 999, alignSelf: 'flex-start' },
+  round: { alignItems: 'center', justifyContent: 'center', borderRadius: theme.radius.full },
+  leftButton: { alignSelf: 'flex-start' },
   right: { justifyContent: 'center', alignItems: 'flex-end' },
-  sideButton: { padding: 4, borderRadius: 999, alignSelf: 'flex-end' },
+  sideButton: { alignSelf: 'flex-end' },
 });

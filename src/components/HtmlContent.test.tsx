@@ -56,7 +56,10 @@ describe('reading style', () => {
   test('body text is in the serif reading font, links in the accent', () => {
     renderHtml('<p>Plain words and <a href="https://cbic-gst.gov.in/">a link</a>.</p>');
     const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    expect(flat('a link')).toMatchObject({ fontFamily: 'georgia', color: theme.colors.primary });
+    expect(flat('a link')).toMatchObject({
+      fontFamily: 'georgia',
+      color: theme.colors.readingLink,
+    });
     // The paragraph's own text node holds the words around the link.
     const paragraph = screen.getByText(/Plain words and/);
     expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ fontFamily: 'georgia' });

@@ -15,7 +15,7 @@ import { useMemo, type ReactNode } from 'react';
 import { FigureRenderer, IframeRenderer } from './EmbeddedFrame';
 import HtmlTable from './HtmlTable';
 import { openLink } from './openLink';
-import { readingText } from './readingText';
+import { readingRule as rule, readingText } from './readingText';
 import { scaled, useTextScale } from '../settings/readingSettings';
 import { maxFontSizeMultiplier, theme } from '../shell/theme';
 
@@ -62,8 +62,6 @@ function baseStyleAt(scale: number): MixedStyleDeclaration {
   };
 }
 
-const rule = { borderColor: '#8a8aa0', borderWidth: 1 } as const;
-
 const headingSizes = { h1: [26, 34], h2: [23, 31], h3: [20, 28] } as const;
 
 function tagsStylesAt(scale: number): MixedStyleRecord {
@@ -78,8 +76,7 @@ function tagsStylesAt(scale: number): MixedStyleRecord {
 
 const tagsStyles: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: 14 },
-  // The accent, a shade deep enough to read on white.
-  a: { color: theme.colors.primary, textDecorationLine: 'underline' },
+  a: { color: theme.colors.readingLink, textDecorationLine: 'underline' },
   li: { marginBottom: 6 },
   table: { ...rule, borderRightWidth: 0, borderBottomWidth: 0 },
   tr: { flexDirection: 'row' },
@@ -87,12 +84,12 @@ const tagsStyles: MixedStyleRecord = {
     ...rule,
     borderLeftWidth: 0,
     borderTopWidth: 0,
-    padding: 8,
+    padding: theme.spacing.sm,
     width: 160,
     fontWeight: '700',
-    backgroundColor: '#eeeef6',
+    backgroundColor: theme.colors.readingHeadBg,
   },
-  td: { ...rule, borderLeftWidth: 0, borderTopWidth: 0, padding: 8, width: 160 },
+  td: { ...rule, borderLeftWidth: 0, borderTopWidth: 0, padding: theme.spacing.sm, width: 160 },
   figure: { marginHorizontal: 0 },
 };
 

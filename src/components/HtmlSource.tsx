@@ -1,4 +1,3 @@
-import { Button } from '../shell/kit';
 import { RenderHTMLSource } from '@native-html/render';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../shell/AppConfig';
 import { theme } from '../shell/theme';
 import { bodyParts } from '../content/htmlParts';
+import PressableControl from './PressableControl';
 
 export interface HtmlSourceProps {
   html: string;
@@ -44,12 +44,11 @@ function HtmlSource({ html, contentWidth }: HtmlSourceProps) {
           {drawn.all ? (
             <ActivityIndicator accessibilityLabel="Drawing the rest" />
           ) : (
-            <Button
+            <PressableControl
+              look="outline"
               title="Show the rest"
-              type="outline"
               onPress={() => setDrawn((now) => ({ ...now, all: true }))}
-              accessibilityLabel="Show the rest"
-              buttonStyle={styles.button}
+              style={styles.button}
               titleStyle={styles.title}
             />
           )}
@@ -61,13 +60,13 @@ function HtmlSource({ html, contentWidth }: HtmlSourceProps) {
 
 const styles = StyleSheet.create({
   more: { alignItems: 'center', paddingVertical: theme.spacing.lg },
-  // On the body's white panel: the accent colour reads at over 4.5 : 1 there.
+  // On the body's white panel, in the panel's own control colours.
   button: {
     borderRadius: theme.radius.full,
-    borderColor: theme.colors.primary,
+    borderColor: theme.colors.readingActionOutline,
     paddingHorizontal: theme.spacing.xl,
   },
-  title: { fontSize: theme.fontSize.sm, color: theme.colors.primary },
+  title: { color: theme.colors.readingAction },
 });
 
 export default memo(HtmlSource);

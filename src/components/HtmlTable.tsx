@@ -8,10 +8,10 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { widerTableText } from './htmlTableText';
-import { readingText } from './readingText';
+import { readingRule as rule, readingText } from './readingText';
 import { scaled, useTextScale } from '../settings/readingSettings';
 import { tableRows, type TableRows } from './tableRows';
-import { maxFontSizeMultiplier } from '../shell/theme';
+import { maxFontSizeMultiplier, theme } from '../shell/theme';
 
 /** Below this window width a table of more than two columns is read row by row. */
 export const stackedTableBelow = 480;
@@ -98,13 +98,17 @@ function StackedLine({ caption, cell }: { caption: string; cell: TNode }) {
   );
 }
 
-const rule = { borderColor: '#8a8aa0', borderWidth: 1 } as const;
-
 const styles = StyleSheet.create({
   table: { ...rule, marginBottom: 14 },
-  row: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  row: { paddingHorizontal: 10, paddingVertical: theme.spacing.sm, gap: theme.spacing.mgXs },
   rule: { borderTopWidth: 1, borderTopColor: rule.borderColor },
   text: { ...readingText },
   caption: { fontWeight: '700' },
-  wider: { ...readingText, fontSize: 14, lineHeight: 20, color: '#4a4a60', marginBottom: 6 },
+  wider: {
+    ...readingText,
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.colors.readingMuted,
+    marginBottom: 6,
+  },
 });

@@ -1,11 +1,12 @@
 import { Text } from '../shell/kit';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AsOfLine from './AsOfLine';
 import { useReaderToday } from './useReaderToday';
 import { theme } from '../shell/theme';
 import { useLinkTo } from '@react-navigation/native';
 import { lawAsOfText, lawChangesText, lawIsOld } from '../time/statedDates';
+import PressableControl from './PressableControl';
 
 /**
  * "Law as of …" over the FAQ sets and the RCM chart; once that date is more than six months
@@ -18,14 +19,9 @@ export default function LawAsOfNote() {
     <View style={styles.note}>
       <AsOfLine text={lawAsOfText} />
       {lawIsOld(today) && (
-        <Pressable
-          onPress={() => linkTo('/gst-alerts')}
-          role="link"
-          accessibilityRole="link"
-          style={styles.link}
-        >
+        <PressableControl onPress={() => linkTo('/gst-alerts')} role="link" style={styles.link}>
           <Text style={styles.linkText}>{lawChangesText}</Text>
-        </Pressable>
+        </PressableControl>
       )}
     </View>
   );
@@ -33,7 +29,7 @@ export default function LawAsOfNote() {
 
 const styles = StyleSheet.create({
   note: { alignItems: 'center', gap: theme.spacing.xs },
-  link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: theme.spacing.sm },
+  link: { justifyContent: 'center', paddingHorizontal: theme.spacing.sm },
   linkText: {
     color: theme.colors.notice,
     fontSize: theme.labelSizing.sm,

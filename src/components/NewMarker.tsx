@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.mgXs,
   },
   text: {
-    color: theme.colors.textPrimary,
+    color: theme.colors.onBar,
     fontSize: theme.fontSize.xs,
     fontFamily: 'bold',
     fontWeight: '600',

@@ -1,8 +1,9 @@
-import { Button, Text } from '../shell/kit';
+import { Text } from '../shell/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../shell/icons';
 import { theme } from '../shell/theme';
+import PressableControl from './PressableControl';
 
 export interface PagerProps {
   pageNo: number;
@@ -20,34 +21,32 @@ export default function Pager({ pageNo, onPrevious, onNext, nextDisabled = false
   const onFirstPage = pageNo === 1;
   return (
     <View style={styles.row} testID="pager">
-      <Button
-        type="outline"
+      <PressableControl
+        look="outline"
         disabled={onFirstPage}
         onPress={onPrevious}
-        accessibilityLabel="Previous page"
-        buttonStyle={[styles.button, styles.filled]}
-        disabledStyle={styles.unfilled}
+        label="Previous page"
+        style={[styles.button, onFirstPage ? styles.unfilled : styles.filled]}
         icon={
           <Ionicons
             name="arrow-back-outline"
-            size={24}
+            size={theme.iconSizing.md}
             color={onFirstPage ? theme.colors.textAccent : arrowColour}
             aria-hidden
           />
         }
       />
       <Text accessibilityLabel={`Page ${pageNo}`}>{pageNo}</Text>
-      <Button
-        type="outline"
+      <PressableControl
+        look="outline"
         disabled={nextDisabled}
         onPress={onNext}
-        accessibilityLabel="Next page"
-        buttonStyle={[styles.button, styles.filled]}
-        disabledStyle={styles.unfilled}
+        label="Next page"
+        style={[styles.button, nextDisabled ? styles.unfilled : styles.filled]}
         icon={
           <Ionicons
             name="arrow-forward-outline"
-            size={24}
+            size={theme.iconSizing.md}
             color={nextDisabled ? theme.colors.textAccent : arrowColour}
             aria-hidden
           />
@@ -62,10 +61,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 32,
+    gap: theme.spacing.xxl,
     marginTop: theme.spacing.lg,
   },
-  button: { borderRadius: 100, borderColor: arrowColour },
+  button: { borderRadius: theme.radius.full, borderColor: arrowColour },
   filled: { backgroundColor: theme.colors.secondary },
   unfilled: { backgroundColor: 'transparent', borderColor: theme.colors.textAccent },
 });

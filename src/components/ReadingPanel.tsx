@@ -5,6 +5,7 @@ import { useColumnWidth } from './column';
 import HtmlContent from './HtmlContent';
 import { keyboardScroll } from './keyboardScroll';
 import { readingPanelInset } from './readingPanelInset';
+import { readingStyles } from './readingText';
 import { theme } from '../shell/theme';
 
 export interface ReadingPanelProps {
@@ -39,7 +40,7 @@ export default function ReadingPanel({
   const width = useColumnWidth();
   return (
     <ScrollView
-      style={styles.panel}
+      style={[readingStyles.panel, styles.panel]}
       contentContainerStyle={styles.panelContent}
       showsVerticalScrollIndicator={false}
       {...keyboardScroll(label)}
@@ -56,13 +57,7 @@ export default function ReadingPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: theme.spacing.lg,
-    marginVertical: theme.spacing.xl,
-    padding: theme.spacing.lg,
-    borderRadius: theme.radius.lg,
-    backgroundColor: '#fff',
-  },
+  panel: { paddingVertical: theme.spacing.lg },
   panelContent: { paddingBottom: theme.spacing.xl },
-  pictureBox: { width: '100%', height: 200 },
+  pictureBox: { width: '100%', height: theme.cardSize.md },
 });

@@ -6,6 +6,7 @@ import { ScreenQueries, ScreenQueriesContext } from '../content/screenQueries';
 import Header, { type HeaderProps } from './Header';
 import LoadFailure from './LoadFailure';
 import MainColumn from './MainColumn';
+import { theme } from '../shell/theme';
 
 export interface ScreenBoundaryProps {
   /** Named in the log line, so that a fault can be traced to its screen. */
@@ -75,6 +76,6 @@ export default class ScreenBoundary extends Component<ScreenBoundaryProps, State
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', paddingTop: 32 },
+  body: { flex: 1, alignItems: 'center', paddingTop: theme.spacing.xxl },
   title: { textAlign: 'center' },
 });

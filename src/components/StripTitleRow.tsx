@@ -1,8 +1,9 @@
-import { Button, Text } from '../shell/kit';
+import { Text } from '../shell/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/theme';
 import { withNewCount } from '../whatsNew/newMarks';
+import PressableControl from './PressableControl';
 
 export interface StripTitleRowProps {
   title: string;
@@ -32,21 +33,16 @@ export default function StripTitleRow({
       >
         {withNewCount(title, newCount)}
       </Text>
-      <Button
-        type="clear"
+      <PressableControl
+        look="clear"
         title="View All"
         onPress={onViewAll}
-        accessibilityRole="button"
         // Names which list it opens; it begins with the words shown, as spoken commands expect.
-        accessibilityLabel={`View All ${title}`}
-        titleStyle={styles.viewAll}
+        label={`View All ${title}`}
       />
     </View>
   );
 }
-
-// The palette's light accent, the theme's button-title colour: 4.5:1 or more on the screen and cards.
-const linkColour = theme.components.Button.titleStyle.color;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -58,5 +54,4 @@ const styles = StyleSheet.create({
   },
   // Long titles wrap beside "View All" rather than push it out.
   barTitle: { flex: 1 },
-  viewAll: { fontSize: theme.fontSize.base, color: linkColour },
 });

@@ -1,5 +1,5 @@
 import { Card, Text } from '../shell/kit';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../shell/theme';
 import CardDate from './CardDate';
@@ -7,6 +7,7 @@ import { cardNameProps } from './CardName';
 import NewMarker, { newMarkerName } from './NewMarker';
 import { useCardDate } from './useCardDate';
 import { scaled, useTextScale } from '../settings/readingSettings';
+import PressableControl from './PressableControl';
 
 export interface TitleCardProps {
   title: string;
@@ -26,18 +27,13 @@ export default function TitleCard({ title, date, onPress, isNew = false }: Title
   const dateLabel = useCardDate(date);
   const scale = useTextScale();
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      {...cardNameProps(title, dateLabel, newMarkerName(isNew))}
-    >
+    <PressableControl onPress={onPress} {...cardNameProps(title, dateLabel, newMarkerName(isNew))}>
       <Card containerStyle={styles.card}>
-        <Text style={[styles.title, { fontSize: scaled(18, scale) }]}>{title}</Text>
+        <Text style={[styles.title, { fontSize: scaled(theme.fontSize.lg, scale) }]}>{title}</Text>
         <CardDate date={date} style={styles.date} />
         {isNew && <NewMarker style={styles.marker} />}
       </Card>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -47,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.secondary,
     margin: 0,
   },
-  title: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: theme.fontSize.lg, textAlign: 'center' },
   date: { textAlign: 'center', marginTop: theme.spacing.xs },
   marker: { alignSelf: 'center', marginTop: theme.spacing.sm },
 });

@@ -1,14 +1,7 @@
-import { Button, Text } from '../shell/kit';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import PressableControl from './PressableControl';
 import { theme } from '../shell/theme';
 
 export interface TryAgainBlockProps {
@@ -44,29 +37,23 @@ export default function TryAgainBlock({
     return (
       <View style={[styles.line, style]} role={role}>
         {children}
-        <Pressable
+        <PressableControl
           onPress={onRetry}
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          style={buttonStyle}
-        >
-          <Text style={buttonTextStyle}>Try again</Text>
-        </Pressable>
+          title="Try again"
+          style={[styles.lineButton, buttonStyle]}
+          titleStyle={buttonTextStyle}
+        />
       </View>
     );
   }
   return (
     <View style={style} role={role}>
       {children}
-      <Button
+      <PressableControl
+        look="outline"
         title="Try again"
-        type="outline"
         onPress={onRetry}
-        accessibilityLabel="Try again"
-        buttonStyle={styles.outline}
-        titleStyle={styles.outlineTitle}
-        containerStyle={buttonContainerStyle}
+        style={[styles.outline, buttonContainerStyle]}
       />
     </View>
   );
@@ -79,10 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: theme.spacing.sm,
   },
-  outline: {
-    borderRadius: theme.radius.full,
-    borderColor: theme.colors.drawerActive,
-    paddingHorizontal: theme.spacing.xl,
-  },
-  outlineTitle: { fontSize: theme.fontSize.sm, color: theme.colors.textPrimary },
+  lineButton: { justifyContent: 'center' },
+  outline: { borderRadius: theme.radius.full, paddingHorizontal: theme.spacing.xl },
 });

@@ -1,11 +1,12 @@
 import { Text } from '../shell/kit';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Workbox } from 'workbox-window';
 
 import { useColumnInset } from './column';
 import { stopPrefetch } from '../navigation/lazyScreen';
 import { tabBarHeight, theme } from '../shell/theme';
+import PressableControl from './PressableControl';
 
 /**
  * Registers the exported build's service worker (scripts/build-web.js) and, when a new build has
@@ -88,15 +89,12 @@ export default function UpdatePrompt() {
       role="alert"
     >
       <Text style={styles.text}>A new version is ready</Text>
-      <Pressable
+      <PressableControl
         onPress={reload}
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Reload"
+        title="Reload"
         style={styles.button}
-      >
-        <Text style={styles.buttonText}>Reload</Text>
-      </Pressable>
+        titleStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -117,6 +115,7 @@ const styles = StyleSheet.create({
   },
   text: { color: theme.colors.textPrimary, fontSize: theme.fontSize.sm },
   button: {
+    justifyContent: 'center',
     paddingVertical: theme.spacing.xs,
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.radius.sm,

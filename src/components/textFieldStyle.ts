@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../shell/theme';
+import { minTarget, theme } from '../shell/theme';
 
 /** The look of a one-line text field on the dark screens: ruled, 44 px tall at the least. */
 export const textFieldStyles = StyleSheet.create({
@@ -11,7 +11,7 @@ export const textFieldStyles = StyleSheet.create({
     color: theme.colors.textPrimary,
     fontFamily: 'regular',
     fontSize: theme.fontSize.base,
-    minHeight: 44,
+    minHeight: minTarget,
     paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.sm,
   },

@@ -1,7 +1,7 @@
 import { Ionicons } from '../shell/icons';
 import { Text } from '../shell/kit';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { postTarget } from '../content/contentKinds';
 import { theme } from '../shell/theme';
@@ -12,6 +12,7 @@ import type { PostListItem } from '../content/getPostListData';
 import type { PictureState } from '../content/fetchState';
 import { useLinkTo } from '@react-navigation/native';
 import CachedImage from '../components/CachedImage';
+import PressableControl from '../components/PressableControl';
 
 export interface DiscoverListCardProps {
   item: PostListItem;
@@ -59,11 +60,9 @@ function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
   }
 
   return (
-    <TouchableOpacity
+    <PressableControl
       style={styles.card}
       onPress={onPress}
-      role="button"
-      accessibilityRole="button"
       {...cardNameProps(item.fullTitle, dateLabel)}
     >
       {top}
@@ -72,7 +71,7 @@ function DiscoverListCard({ item, picture }: DiscoverListCardProps) {
       </Text>
       <CardName fullTitle={item.fullTitle} />
       <CardDate date={item.date} style={styles.date} />
-    </TouchableOpacity>
+    </PressableControl>
   );
 }
 
@@ -88,7 +87,11 @@ const styles = StyleSheet.create({
   // The site's featured images are 16:9; the picture takes the card's width at that shape.
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6, overflow: 'hidden' },
   centred: { flex: 1 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#0a2340' },
+  noPicture: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.pictureBg,
+  },
   // Close under the title, not a whole gap away.
   date: { textAlign: 'center', marginTop: -theme.spacing.sm },
   title: {

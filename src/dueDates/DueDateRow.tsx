@@ -1,7 +1,7 @@
 import { Text } from '../shell/kit';
 import { useState } from 'react';
 import { useLinkTo } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dueDateText, isOverdue, periodText, statusText } from './dueDateText';
 import ExtensionsNote from './ExtensionsNote';
@@ -10,6 +10,7 @@ import type { IsoDate } from '../time/dates';
 import { formatDueDate, type DueDateItem } from './engine';
 import type { TurnoverLine } from './rules';
 import { overdueLateFeeLine } from '../lateFee/overdueLine';
+import PressableControl from '../components/PressableControl';
 
 export interface DueDateRowProps {
   item: DueDateItem;
@@ -32,13 +33,11 @@ export default function DueDateRow({ item, today, turnover, showProfile }: DueDa
     .join(', ');
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableControl
         onPress={() => setOpen(!open)}
-        role="button"
-        accessibilityRole="button"
         aria-expanded={open}
         accessibilityState={{ expanded: open }}
-        style={({ pressed }) => [styles.summary, pressed && styles.pressed]}
+        style={styles.summary}
       >
         <View style={styles.line}>
           <Text style={styles.form}>{item.form}</Text>
@@ -50,20 +49,19 @@ export default function DueDateRow({ item, today, turnover, showProfile }: DueDa
         </Text>
         {lateFee !== undefined && <Text style={styles.text}>{lateFee}</Text>}
         {showProfile && <Text style={styles.profile}>{item.profile}</Text>}
-      </Pressable>
+      </PressableControl>
       {lateFee !== undefined && (
-        <Pressable
+        <PressableControl
           onPress={() =>
             linkTo(
               `/late-fee?form=${encodeURIComponent(item.form)}&due=${encodeURIComponent(item.due)}`,
             )
           }
           role="link"
-          accessibilityRole="link"
           style={styles.calculator}
         >
           <Text style={styles.link}>Work out the interest in the calculator</Text>
-        </Pressable>
+        </PressableControl>
       )}
       {open && (
         <View style={styles.details}>
@@ -94,11 +92,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   summary: { padding: theme.spacing.md, gap: theme.spacing.xs },
-  pressed: { opacity: 0.7 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.md },
   form: { color: theme.colors.textPrimary, fontSize: theme.fontSize.lg, fontFamily: 'bold' },
   status: { color: theme.colors.textPrimary, fontSize: theme.fontSize.base },
-  overdue: { color: '#ff9a9a' },
+  overdue: { color: theme.colors.overdue },
   text: { color: theme.colors.textPrimary, fontSize: theme.fontSize.base },
   profile: { color: theme.colors.textSecondary, fontSize: theme.fontSize.sm },
   details: {
@@ -107,7 +104,7 @@ const styles = StyleSheet.create({
     gap: theme.spacing.xs,
   },
   source: { color: theme.colors.textSecondary, fontSize: theme.fontSize.sm },
-  calculator: { minHeight: 44, justifyContent: 'center', paddingHorizontal: theme.spacing.md },
+  calculator: { justifyContent: 'center', paddingHorizontal: theme.spacing.md },
   link: {
     color: theme.colors.drawerActive,
     fontSize: theme.fontSize.sm,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../shell/theme';
 
-/** The screen's title (level 1) and its sections' headings (level 2). */
-export default function DueDatesHeading({ text, level }: { text: string; level: 1 | 2 }) {
+/** The screen's title (level 1), its sections' headings (level 2) and their parts' (level 3). */
+export default function DueDatesHeading({ text, level }: { text: string; level: 1 | 2 | 3 }) {
   return (
     <Text
       h3={level === 1}
@@ -12,7 +12,7 @@ export default function DueDatesHeading({ text, level }: { text: string; level: 
       role="heading"
       aria-level={level}
       accessibilityRole="header"
-      style={styles.heading}
+      style={[styles.heading, level === 3 && styles.part]}
     >
       {text}
     </Text>
@@ -21,4 +21,5 @@ export default function DueDatesHeading({ text, level }: { text: string; level: 
 
 const styles = StyleSheet.create({
   heading: { color: theme.colors.textPrimary, marginTop: theme.spacing.sm },
+  part: { fontSize: theme.fontSize.base, fontFamily: 'bold' },
 });

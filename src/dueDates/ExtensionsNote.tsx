@@ -1,8 +1,9 @@
 import { Text } from '../shell/kit';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../shell/theme';
 import { useLinkTo } from '@react-navigation/native';
+import PressableControl from '../components/PressableControl';
 
 export const extensionsText = 'Extensions are announced in the Compliance Calendar';
 
@@ -10,14 +11,13 @@ export const extensionsText = 'Extensions are announced in the Compliance Calend
 export default function ExtensionsNote() {
   const linkTo = useLinkTo();
   return (
-    <Pressable
+    <PressableControl
       onPress={() => linkTo('/compliance-calendar')}
       role="link"
-      accessibilityRole="link"
       style={styles.note}
     >
       <Text style={styles.link}>{extensionsText}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 

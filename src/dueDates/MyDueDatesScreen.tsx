@@ -1,6 +1,6 @@
 import { Text } from '../shell/kit';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import DueDateRow from './DueDateRow';
 import DueDatesHeading from './DueDatesHeading';
@@ -22,6 +22,7 @@ import { dueDateRulesAsOfText } from '../time/statedDates';
 import { saveDueDates, useDueDates } from './dueDateStore';
 import { dueDatesBetween, upcomingDueDates } from './engine';
 import { newProfileId, type DueDateSettings, type StoredProfile } from './profiles';
+import PressableControl from '../components/PressableControl';
 
 /** The days shown ahead, and behind (lines not yet filed are overdue). */
 const daysAhead = 90;
@@ -146,9 +147,7 @@ export default function MyDueDatesScreen() {
             )}
             {past.length > 0 && (
               <>
-                <Pressable
-                  role="button"
-                  accessibilityRole="button"
+                <PressableControl
                   aria-expanded={showPast}
                   accessibilityState={{ expanded: showPast }}
                   onPress={() => setShowPast(!showPast)}
@@ -156,7 +155,7 @@ export default function MyDueDatesScreen() {
                   <Text style={styles.toggle}>
                     {showPast ? 'Hide the last 30 days' : 'Show the last 30 days'}
                   </Text>
-                </Pressable>
+                </PressableControl>
                 {showPast && (
                   <View style={styles.list}>
                     {past.map((item) => (

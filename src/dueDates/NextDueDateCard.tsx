@@ -1,5 +1,5 @@
 import { Text } from '../shell/kit';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../shell/theme';
 import { localDate } from '../time/dates';
@@ -8,6 +8,7 @@ import { useDueDates } from './dueDateStore';
 import { upcomingDueDates } from './engine';
 import { useLinkTo } from '@react-navigation/native';
 import { nextDueLine } from './dueDateText';
+import PressableControl from '../components/PressableControl';
 
 /** The feed's one line on due dates: the next one for the reader's profiles, or the way to set them. */
 export default function NextDueDateCard() {
@@ -24,18 +25,17 @@ export default function NextDueDateCard() {
         ? 'No due dates in the next 90 days'
         : nextDueLine(next, today);
   return (
-    <Pressable
+    <PressableControl
       onPress={() => linkTo('/due-dates')}
       role="link"
-      accessibilityRole="link"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       testID="next-due-date"
     >
       <Text style={styles.kicker}>
         {settings.profiles.length === 0 ? 'My due dates' : 'Next due date'}
       </Text>
       <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     padding: theme.spacing.md,
     gap: theme.spacing.xs,
   },
-  pressed: { opacity: 0.7 },
   kicker: { color: theme.colors.textSecondary, fontSize: theme.fontSize.sm },
   text: { color: theme.colors.textPrimary, fontSize: theme.fontSize.base },
 });

@@ -1,4 +1,4 @@
-import { Button, Text } from '../shell/kit';
+import { Text } from '../shell/kit';
 import { useState } from 'react';
 import { StyleSheet, Switch, TextInput, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { textFieldStyles } from '../components/textFieldStyle';
 import TurnoverChoice from './TurnoverChoice';
 import { theme } from '../shell/theme';
 import { hasAnnualReturn, type StoredProfile } from './profiles';
+import PressableControl from '../components/PressableControl';
 
 export interface ProfileEditorProps {
   profile: StoredProfile;
@@ -82,9 +83,9 @@ export default function ProfileEditor({
         </Text>
       )}
       <View style={styles.buttons}>
-        <Button title="Save" onPress={save} disabled={!saveable} />
-        <Button title="Cancel" type="outline" onPress={onCancel} />
-        {!isNew && <Button title="Delete this profile" type="clear" onPress={onDelete} />}
+        <PressableControl look="solid" title="Save" onPress={save} disabled={!saveable} />
+        <PressableControl look="outline" title="Cancel" onPress={onCancel} />
+        {!isNew && <PressableControl look="clear" title="Delete this profile" onPress={onDelete} />}
       </View>
     </View>
   );

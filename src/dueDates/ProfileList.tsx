@@ -1,9 +1,10 @@
-import { Button, Text } from '../shell/kit';
+import { Text } from '../shell/kit';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import ProfileWarning from './ProfileWarning';
 import { theme } from '../shell/theme';
 import { profileSummary, type StoredProfile } from './profiles';
+import PressableControl from '../components/PressableControl';
 
 export interface ProfileListProps {
   profiles: readonly StoredProfile[];
@@ -28,15 +29,15 @@ export default function ProfileList({ profiles, onToggle, onEdit, onAdd }: Profi
             <Text style={styles.summary}>{profileSummary(profile)}</Text>
             <ProfileWarning profile={profile} />
           </View>
-          <Button
+          <PressableControl
+            look="clear"
             title="Edit"
-            type="clear"
             onPress={() => onEdit(profile.id)}
-            accessibilityLabel={`Edit ${profile.name}`}
+            label={`Edit ${profile.name}`}
           />
         </View>
       ))}
-      <Button title="Add a profile" type="outline" onPress={onAdd} />
+      <PressableControl look="outline" title="Add a profile" onPress={onAdd} />
     </View>
   );
 }

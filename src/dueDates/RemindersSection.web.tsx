@@ -1,4 +1,4 @@
-import { Button, Text } from '../shell/kit';
+import { Text } from '../shell/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { theme } from '../shell/theme';
 import { calendarFileText, downloadCalendarFile } from './calendarFile';
 import { now } from '../time/clock';
 import { localDate } from '../time/dates';
+import PressableControl from '../components/PressableControl';
 
 /**
  * The browser keeps no reminders once the tab is closed: the reader's own calendar does, from a
@@ -28,9 +29,9 @@ export default function RemindersSection({ settings }: RemindersSectionProps) {
 
   return (
     <View style={styles.column}>
-      <Button
+      <PressableControl
+        look="outline"
         title="Add to calendar"
-        type="outline"
         disabled={shown.length === 0}
         onPress={() => void download()}
       />

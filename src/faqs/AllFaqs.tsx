@@ -1,4 +1,4 @@
-import { Button, Text } from '../shell/kit';
+import { Text } from '../shell/kit';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { faqCategories } from './faqCategories';
@@ -7,6 +7,7 @@ import LawAsOfNote from '../components/LawAsOfNote';
 import Screen from '../components/Screen';
 import ScreenHeader from '../components/ScreenHeader';
 import { useLinkTo } from '@react-navigation/native';
+import PressableControl from '../components/PressableControl';
 
 interface FaqIndexRow {
   /** The set's address below "/faqs/". */
@@ -37,16 +38,13 @@ export default function AllFaqs() {
         // All twelve at once, so no placeholder cells sit in the gaps.
         initialNumToRender={rows.length}
         renderItem={({ item }) => (
-          <Button
-            type="outline"
-            radius={theme.radius.md}
-            containerStyle={styles.buttonContainer}
-            buttonStyle={styles.button}
-            accessibilityLabel={item.title}
+          <PressableControl
+            look="outline"
+            label={item.title}
             onPress={() => linkTo(`/faqs/${item.path}`)}
           >
             <Text style={styles.caption}>{item.title}</Text>
-          </Button>
+          </PressableControl>
         )}
       />
     </Screen>
@@ -56,7 +54,5 @@ export default function AllFaqs() {
 const styles = StyleSheet.create({
   head: { gap: theme.spacing.xs },
   list: { padding: theme.spacing.md, gap: theme.spacing.md },
-  buttonContainer: { borderRadius: theme.radius.md },
-  button: { borderRadius: theme.radius.md },
   caption: { flex: 1, textAlign: 'left' },
 });

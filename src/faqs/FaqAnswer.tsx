@@ -6,6 +6,7 @@ import DatePassedMark from '../components/DatePassedMark';
 import FaqTable from './FaqTable';
 import type { FaqBlock } from './faqTypes';
 import { scaled, useTextScale } from '../settings/readingSettings';
+import { theme } from '../shell/theme';
 
 /** An answer's text at the default size: the kit's body text. */
 const answerText = { fontSize: 14, lineHeight: 20 };
@@ -49,5 +50,5 @@ export default function FaqAnswer({ blocks }: FaqAnswerProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 4 },
+  column: { alignSelf: 'stretch', gap: theme.spacing.xs },
 });

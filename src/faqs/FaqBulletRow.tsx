@@ -1,5 +1,6 @@
 import { Text } from '../shell/kit';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { theme } from '../shell/theme';
 
 export interface FaqBulletRowProps {
   text: string;
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
-    gap: 4,
+    gap: theme.spacing.xs,
   },
   item: { flex: 1 },
 });

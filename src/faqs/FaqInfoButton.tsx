@@ -107,7 +107,12 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
               rounded
               renderCustomContent={
                 <View style={styles.glyph}>
-                  <FontAwesome name="info" color="white" size={avatarSize / 2} aria-hidden />
+                  <FontAwesome
+                    name="info"
+                    color={theme.colors.onPrimary}
+                    size={avatarSize / 2}
+                    aria-hidden
+                  />
                 </View>
               }
               containerStyle={styles.avatar}
@@ -127,5 +132,5 @@ const styles = StyleSheet.create({
   holder: { width: avatarSize, height: avatarSize, borderRadius: theme.radius.full },
   avatar: { borderWidth: 1, borderStyle: 'solid', borderColor: theme.colors.primary },
   bubble: { padding: bubblePadding },
-  bubbleText: { color: '#fff' },
+  bubbleText: { color: theme.colors.onPrimary },
 });

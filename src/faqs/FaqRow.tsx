@@ -8,6 +8,7 @@ import { Ionicons } from '../shell/icons';
 import { theme } from '../shell/theme';
 import type { FaqSetRoute } from './faqCategories';
 import ItemActions from '../saved/ItemActions';
+import PressableControl from '../components/PressableControl';
 
 export interface FaqRowProps {
   entry: FaqEntry;
@@ -43,17 +44,16 @@ export default function FaqRow({ entry, set, expanded, onToggle }: FaqRowProps) 
       />
       <View style={styles.body}>
         <View role="heading" aria-level={2} accessibilityRole="header" style={styles.question}>
-          <Pressable
+          <PressableControl
             onPress={onToggle}
             onPressIn={() => setQuestionPressed(true)}
             onPressOut={() => setQuestionPressed(false)}
-            role="button"
-            aria-expanded={expanded}
-            accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            expanded={expanded}
+            // The whole row dims instead.
+            pressedStyle={styles.undimmed}
           >
             <Text h4>{entry.question}</Text>
-          </Pressable>
+          </PressableControl>
         </View>
         {/* Produced on every draw while open and never kept, as the content expects. */}
         {expanded ? <FaqAnswer blocks={entry.answer()} /> : null}
@@ -69,6 +69,7 @@ export default function FaqRow({ entry, set, expanded, onToggle }: FaqRowProps) 
 }
 
 const styles = StyleSheet.create({
+  undimmed: { opacity: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -1,6 +1,8 @@
 import { Text } from '../shell/kit';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { theme } from '../shell/theme';
+
 export interface FaqTableProps {
   /** The first row holds the column captions, drawn like the data rows. */
   rows: readonly (readonly [string, string, string])[];
@@ -8,7 +10,7 @@ export interface FaqTableProps {
   textStyle?: TextStyle;
 }
 
-const line = { width: 1, color: '#fff' } as const;
+const line = { width: 1, color: theme.colors.textPrimary } as const;
 
 /**
  * A three-column grid with white rules: a narrow first column for the row number, wide enough for

@@ -1,4 +1,3 @@
-import { Button, Text } from '../shell/kit';
 import {
   FlatList,
   Image,
@@ -12,6 +11,7 @@ import { AppConfig } from '../shell/AppConfig';
 import { theme } from '../shell/theme';
 import Screen from '../components/Screen';
 import { openLink } from '../components/openLink';
+import PressableControl from '../components/PressableControl';
 
 // One literal require per page: the bundler only picks up assets named in full. Listed in page
 // order, so page 10 follows page 9.
@@ -63,17 +63,15 @@ function BrochurePage({ item, index }: { item: ImageSourcePropType; index: numbe
 function DownloadFooter() {
   return (
     <View style={styles.footer}>
-      <Button
-        type="outline"
-        // A text element rather than a string, so the title takes the body text style instead of
-        // the theme's small button title.
-        title={<Text>Download PDF</Text>}
-        containerStyle={styles.buttonContainer}
+      <PressableControl
+        look="outline"
+        title="Download PDF"
+        style={styles.buttonContainer}
         // A PDF that cannot be opened is ignored, not even logged.
         onPress={() => openLink(AppConfig.profilePdfUrl, { quiet: true })}
-        accessibilityRole="link"
+        role="link"
         // Named as it reads, so that a spoken "Download PDF" finds it.
-        accessibilityLabel="Download PDF"
+        label="Download PDF"
       />
     </View>
   );
@@ -101,6 +99,10 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginVertical: theme.spacing.lg },
   pageBox: { width: '100%', aspectRatio: pageAspectRatio },
   pageImage: { width: '100%', height: '100%' },
-  footer: { flexDirection: 'row', marginHorizontal: 20, marginVertical: theme.spacing.lg },
+  footer: {
+    flexDirection: 'row',
+    marginHorizontal: theme.spacing.lg,
+    marginVertical: theme.spacing.lg,
+  },
   buttonContainer: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Avatar, Button, Divider, Text } from '../shell/kit';
+import { Avatar, Divider, Text } from '../shell/kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../shell/AppConfig';
@@ -7,6 +7,7 @@ import { theme } from '../shell/theme';
 import Screen from '../components/Screen';
 import { openLink } from '../components/openLink';
 import { useInDrawer } from '../navigation/useInDrawer';
+import PressableControl from '../components/PressableControl';
 
 interface SocialLink {
   icon: FontAwesome5Name;
@@ -16,33 +17,35 @@ interface SocialLink {
   label: string;
 }
 
+const { colors } = theme;
+
 const socialLinks: readonly SocialLink[] = [
   {
     icon: 'facebook',
-    iconColor: '#fff',
-    background: '#4267B2',
+    iconColor: colors.onBrand,
+    background: colors.facebookBg,
     url: AppConfig.facebookUrl,
     label: 'Open our Facebook page',
   },
   {
     icon: 'twitter',
     // The brand blue, a shade deeper so the bird stands out on white (3 : 1).
-    iconColor: '#0F9BF1',
-    background: '#fff',
+    iconColor: colors.twitterGlyph,
+    background: colors.twitterBg,
     url: AppConfig.twitterUrl,
     label: 'Open our Twitter page',
   },
   {
     icon: 'youtube',
-    iconColor: '#fff',
-    background: '#FF0000',
+    iconColor: colors.onBrand,
+    background: colors.youtubeBg,
     url: AppConfig.youtubeChannelUrl,
     label: 'Open our YouTube channel',
   },
   {
     icon: 'linkedin',
-    iconColor: '#fff',
-    background: '#0a66c2',
+    iconColor: colors.onBrand,
+    background: colors.linkedinBg,
     url: AppConfig.linkedinUrl,
     label: 'Open our LinkedIn page',
   },
@@ -91,7 +94,7 @@ export default function ContactUsScreen() {
             </View>
           </View>
           {/* The kit's divider colour is meant for light backgrounds; on the card it would vanish. */}
-          <Divider color={theme.colors.grey4} />
+          <Divider color={theme.colors.divider} />
           <View style={styles.links}>
             <View style={styles.socialRow}>
               {socialLinks.map((link) => (
@@ -106,12 +109,13 @@ export default function ContactUsScreen() {
                 />
               ))}
             </View>
-            <Button
+            <PressableControl
+              look="solid"
               title="Contact Form"
               titleStyle={styles.contactFormTitle}
               onPress={() => openLink(contactFormUrl)}
-              accessibilityRole="link"
-              accessibilityLabel="Open the contact form on our website"
+              role="link"
+              label="Open the contact form on our website"
             />
           </View>
         </View>
@@ -129,7 +133,7 @@ const styles = StyleSheet.create({
     padding: theme.spacing.lg,
     borderRadius: theme.radius.sm,
     borderWidth: 1,
-    borderColor: theme.colors.grey4,
+    borderColor: theme.colors.divider,
     backgroundColor: theme.colors.secondary,
   },
   details: { gap: theme.spacing.md },
@@ -142,6 +146,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.sm,
   },
   avatar: { alignItems: 'center' },
-  // The theme's button title is small and purple; this one is white at the kit's own title size.
-  contactFormTitle: { color: theme.colors.black, fontSize: theme.fontSize.base },
+  contactFormTitle: { fontSize: theme.fontSize.base },
 });

@@ -1,10 +1,11 @@
 import { useLinkTo } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkGstin } from './gstin';
 import { Text } from '../shell/kit';
 import { theme } from '../shell/theme';
 import { openLink } from '../components/openLink';
+import PressableControl from '../components/PressableControl';
 
 /**
  * What a GSTIN says of itself: whether its form and check character are right, its state and the
@@ -30,25 +31,19 @@ export default function GstinResult({ text }: { text: string }) {
         </Text>
       ))}
       {check.valid && check.state?.gstState !== undefined && (
-        <Pressable
+        <PressableControl
           onPress={() =>
             linkTo(`/due-dates?state=${encodeURIComponent(check.state?.gstState ?? '')}`)
           }
           role="link"
-          accessibilityRole="link"
           style={styles.link}
         >
           <Text style={styles.linkText}>Add a due-date profile in {check.state.gstState}</Text>
-        </Pressable>
+        </PressableControl>
       )}
-      <Pressable
-        onPress={() => openLink(check.searchUrl)}
-        role="link"
-        accessibilityRole="link"
-        style={styles.link}
-      >
+      <PressableControl onPress={() => openLink(check.searchUrl)} role="link" style={styles.link}>
         <Text style={styles.linkText}>Check its live status on the GST portal</Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }
@@ -64,9 +59,9 @@ const styles = StyleSheet.create({
   valid: { color: theme.colors.textPrimary, fontSize: theme.fontSize.base },
   problem: { color: theme.colors.notice, fontSize: theme.fontSize.base },
   note: { color: theme.colors.textSecondary, fontSize: theme.fontSize.sm },
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { justifyContent: 'center' },
   linkText: {
-    color: theme.colors.drawerActive,
+    color: theme.colors.accent,
     fontSize: theme.fontSize.base,
     textDecorationLine: 'underline',
   },

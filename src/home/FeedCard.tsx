@@ -1,5 +1,5 @@
 import { Card } from '../shell/kit';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../shell/theme';
 import CachedImage from '../components/CachedImage';
@@ -7,6 +7,7 @@ import CardDate from '../components/CardDate';
 import CardName, { cardNameProps, shownTitleProps } from '../components/CardName';
 import NewMarker, { newMarkerName } from '../components/NewMarker';
 import { useCardDate } from '../components/useCardDate';
+import PressableControl from '../components/PressableControl';
 
 export interface FeedCardProps {
   title: string;
@@ -32,12 +33,7 @@ export default function FeedCard({
 }: FeedCardProps) {
   const dateLabel = useCardDate(date);
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      {...cardNameProps(label, dateLabel, newMarkerName(isNew))}
-    >
+    <PressableControl onPress={onPress} {...cardNameProps(label, dateLabel, newMarkerName(isNew))}>
       <Card containerStyle={[styles.card, picture === undefined && styles.short]}>
         {picture !== undefined && (
           <CachedImage
@@ -57,7 +53,7 @@ export default function FeedCard({
         <CardDate date={date} style={styles.date} />
         {isNew && <NewMarker style={styles.marker} />}
       </Card>
-    </TouchableOpacity>
+    </PressableControl>
   );
 }
 

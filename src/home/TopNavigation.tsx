@@ -1,10 +1,11 @@
 import { FontAwesome5, Ionicons, type FontAwesome5Name, type IoniconName } from '../shell/icons';
 import { Text } from '../shell/kit';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../shell/theme';
 import { useLinkTo } from '@react-navigation/native';
 import type { AppPath } from '../navigation/appPath';
+import PressableControl from '../components/PressableControl';
 
 interface Shortcut {
   id: number;
@@ -50,7 +51,7 @@ export const shortcuts: readonly Shortcut[] = [
 const glyphSize = theme.iconSizing.xxl / 2;
 
 function ShortcutGlyph({ shortcut }: { shortcut: Shortcut }) {
-  const colour = theme.colors.textPrimary;
+  const colour = theme.colors.onBar;
   return shortcut.iconType === 'ionicon' ? (
     <Ionicons name={shortcut.iconName as IoniconName} size={glyphSize} color={colour} aria-hidden />
   ) : (
@@ -70,12 +71,10 @@ export default function TopNavigation() {
   return (
     <View style={styles.row}>
       {shortcuts.map((shortcut) => (
-        <TouchableOpacity
+        <PressableControl
           key={shortcut.id}
           style={styles.shortcut}
           onPress={() => linkTo(shortcut.target)}
-          role="button"
-          accessibilityRole="button"
           accessibilityLabel={shortcut.title.replace('\n', ' ')}
         >
           {/* A circle of its own, the glyph centred in it: the kit's Avatar set its custom
@@ -85,7 +84,7 @@ export default function TopNavigation() {
             <ShortcutGlyph shortcut={shortcut} />
           </View>
           <Text style={styles.title}>{shortcut.title}</Text>
-        </TouchableOpacity>
+        </PressableControl>
       ))}
     </View>
   );

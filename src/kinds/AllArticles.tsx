@@ -1,6 +1,6 @@
 import { Card } from '../shell/kit';
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '../shell/theme';
 import CachedImage from '../components/CachedImage';
@@ -15,6 +15,7 @@ import { usePageNumber } from '../navigation/usePageNumber';
 import { useColumnWidth } from '../components/column';
 import NewMarker from '../components/NewMarker';
 import { useCatchUp, useListVisit } from '../whatsNew/useNewCounts';
+import PressableControl from '../components/PressableControl';
 
 /** The articles, ten a page, newest first, with a pager under the last card. */
 export default function AllArticles() {
@@ -40,11 +41,7 @@ export default function AllArticles() {
       items={items}
       keyOf={(item: PostListItem) => String(item.id)}
       renderCard={(item) => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          role="button"
-          onPress={() => linkTo(`/articles/${item.id}`)}
-        >
+        <PressableControl onPress={() => linkTo(`/articles/${item.id}`)}>
           <Card containerStyle={styles.card}>
             {/* A post with no featured picture has no empty picture box. */}
             {item.hasPicture && (
@@ -57,7 +54,7 @@ export default function AllArticles() {
             <CardDate date={item.date} style={styles.date} />
             {isNew(item.date) && <NewMarker />}
           </Card>
-        </TouchableOpacity>
+        </PressableControl>
       )}
       pageNo={pageNo}
       setPageNo={setPageNo}

@@ -9,6 +9,7 @@ import type { HeaderProps } from '../components/Header';
 import { useColumnWidth } from '../components/column';
 import ReadingPanel from '../components/ReadingPanel';
 import { readingPanelInset } from '../components/readingPanelInset';
+import { readingStyles } from '../components/readingText';
 import Screen from '../components/Screen';
 import { plainTitle, removeTextFromHtml } from '../content/htmlCleanup';
 import { postDate } from '../content/postDate';
@@ -120,13 +121,8 @@ const backToList: HeaderProps = {
 
 const styles = StyleSheet.create({
   // Dark text on the white panel, in the reading font of the body below.
-  title: { fontFamily: 'georgia', fontSize: 22, lineHeight: 30, color: '#1a1a2e' },
-  date: {
-    fontSize: theme.fontSize.sm,
-    color: '#4a4a5a',
-    marginTop: theme.spacing.xs,
-    marginBottom: theme.spacing.md,
-  },
+  title: readingStyles.title,
+  date: { ...readingStyles.date, marginBottom: theme.spacing.md },
   imageBox: { marginBottom: theme.spacing.md },
   image: { width: '100%', height: '100%' },
 });

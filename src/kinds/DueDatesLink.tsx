@@ -1,5 +1,7 @@
 import { Text } from '../shell/kit';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import PressableControl from '../components/PressableControl';
 
 import { theme } from '../shell/theme';
 import { useLinkTo } from '@react-navigation/native';
@@ -8,21 +10,20 @@ import { useLinkTo } from '@react-navigation/native';
 export default function DueDatesLink() {
   const linkTo = useLinkTo();
   return (
-    <Pressable
-      onPress={() => linkTo('/due-dates')}
-      role="link"
-      accessibilityRole="link"
-      style={styles.box}
-    >
+    <PressableControl onPress={() => linkTo('/due-dates')} role="link" style={styles.box}>
       <Text style={styles.link}>My due dates: only the returns for my registration</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: theme.spacing.lg, marginTop: theme.spacing.md },
+  box: {
+    marginHorizontal: theme.spacing.lg,
+    marginTop: theme.spacing.md,
+    justifyContent: 'center',
+  },
   link: {
-    color: theme.colors.drawerActive,
+    color: theme.colors.accent,
     fontSize: theme.fontSize.base,
     textDecorationLine: 'underline',
   },

@@ -118,7 +118,7 @@ export default function SinglePostPage({ kindId, postId }: SinglePostPageProps) 
 }
 
 const styles = StyleSheet.create({
-  title: { color: theme.colors.white, marginBottom: theme.spacing.md },
+  title: { color: theme.colors.readingText, marginBottom: theme.spacing.md },
   imageBox: { borderRadius: theme.radius.lg, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   spaceAfter: { height: theme.spacing.lg },

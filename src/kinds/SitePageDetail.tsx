@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readingPanelInset } from '../components/readingPanelInset';
+import { readingStyles } from '../components/readingText';
 import { theme } from '../shell/theme';
 import { useColumnWidth } from '../components/column';
 import type { HeaderProps } from '../components/Header';
@@ -73,7 +74,7 @@ export default function SitePageDetail({ kindId }: SitePageDetailProps) {
       onRetry={retry}
     >
       <ScrollView
-        style={styles.panel}
+        style={readingStyles.panel}
         showsVerticalScrollIndicator={false}
         {...keyboardScroll(label)}
       >
@@ -94,14 +95,6 @@ export default function SitePageDetail({ kindId }: SitePageDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: theme.spacing.lg,
-    marginVertical: theme.spacing.xl,
-    paddingHorizontal: theme.spacing.lg,
-    borderRadius: theme.radius.lg,
-    backgroundColor: '#fff',
-  },
-  // The kit's `white` is near-black in the dark palette: dark text on the white panel.
-  title: { color: theme.colors.white },
+  title: { color: theme.colors.readingText },
   actions: { marginTop: theme.spacing.lg },
 });

@@ -12,6 +12,7 @@ import { mockNavigation } from '../../testing/mockNavigation';
 import { withParams } from '../../testing/routeParams';
 import { renderWithTheme } from '../../testing/render';
 import { columnMaxWidth } from '../components/column';
+import { theme } from '../shell/theme';
 
 const CaseLawsDetail = () => <SitePageDetail kindId="case-laws" />;
 const GstAlertDetail = () => <SitePageDetail kindId="gst-alerts" />;
@@ -164,7 +165,7 @@ test('a case law: the menu button while it loads, then its decoded title as a da
   const title = screen.getByRole('heading', {
     name: 'Pinnacle Hotels & Resorts\u2019 Appeal \u2013 Kerala',
   });
-  expect(StyleSheet.flatten(title.props.style).color).toBe('#080808');
+  expect(StyleSheet.flatten(title.props.style).color).toBe(theme.colors.readingText);
 });
 
 test('a GST alert: no breadcrumb and no "GST News" line, its back arrow also while loading', async () => {

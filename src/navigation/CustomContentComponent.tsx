@@ -1,7 +1,7 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Text } from '../shell/kit';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listKinds } from '../content/contentKinds';
@@ -11,6 +11,7 @@ import { theme } from '../shell/theme';
 import { useSavedItems } from '../saved/savedItems';
 import { withNewCount, type NewsKind } from '../whatsNew/newMarks';
 import { useNewCounts } from '../whatsNew/useNewCounts';
+import PressableControl from '../components/PressableControl';
 
 interface PanelItem {
   label: string;
@@ -35,7 +36,6 @@ const items: readonly PanelItem[] = [
   { label: 'Compliance Calendar', route: 'compliance-calendar', inGroup: false },
   { label: 'FAQs', route: 'faqs', inGroup: false },
   { label: 'Saved', route: 'saved', inGroup: false },
-  { label: 'Notifications', route: 'notifications', inGroup: false },
   { label: 'Settings', route: 'settings', inGroup: false },
   { label: 'Contact Us', route: 'contact-us', inGroup: false },
 ];
@@ -63,7 +63,9 @@ export default function CustomContentComponent({ state, navigation }: DrawerCont
   const newCounts = useNewCounts();
 
   const item = ({ label: name, route, inGroup, prefetch }: PanelItem) => {
-    const focused = route === currentRoute;
+    // "/notifications" is the Settings screen opened at its notices.
+    const focused =
+      route === currentRoute || (route === 'settings' && currentRoute === 'notifications');
     // "Saved" carries the number of items kept, the lists how many of theirs are new.
     const kind = newsKindOf[route];
     const label =
@@ -108,13 +110,10 @@ export default function CustomContentComponent({ state, navigation }: DrawerCont
     >
       <View style={styles.column}>
         {itemsBefore.map(item)}
-        <Pressable
+        <PressableControl
           style={styles.groupRow}
           onPress={() => setOpenSection(groupOpen ? 'none' : 'knowledgeCenter')}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: groupOpen }}
-          role="button"
-          aria-expanded={groupOpen}
+          expanded={groupOpen}
         >
           <Text style={styles.groupRowText}>Knowledge Center</Text>
           {/* The set itself, not the kit's Icon, whose inner view is a button of its own. */}
@@ -125,7 +124,7 @@ export default function CustomContentComponent({ state, navigation }: DrawerCont
             aria-hidden
             importantForAccessibility="no"
           />
-        </Pressable>
+        </PressableControl>
         {groupOpen && <View style={styles.column}>{groupItems.map(item)}</View>}
         {itemsAfter.map(item)}
       </View>

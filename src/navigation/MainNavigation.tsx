@@ -1,4 +1,9 @@
-import { createStaticNavigation, DarkTheme, type Theme } from '@react-navigation/native';
+import {
+  createStaticNavigation,
+  DarkTheme,
+  DefaultTheme,
+  type Theme,
+} from '@react-navigation/native';
 
 import { documentTitle } from './documentTitle';
 import { RootTabs, type RootParamList } from './routeTree';
@@ -8,10 +13,12 @@ import { theme } from '../shell/theme';
 /** The scheme of links that open the app on Android and iOS (app.json declares the same). */
 export const appScheme = 'tarvexgst';
 
+const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
+
 const navigationTheme: Theme = {
-  ...DarkTheme,
+  ...base,
   colors: {
-    ...DarkTheme.colors,
+    ...base.colors,
     primary: theme.colors.primary,
     background: theme.colors.background,
     card: theme.colors.background,

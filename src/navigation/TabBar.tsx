@@ -86,7 +86,7 @@ export default function TabBar(props: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.tabBarBg, minHeight: 0, borderTopWidth: 0 },
-  item: { justifyContent: 'center', paddingTop: 6, paddingBottom: 8, gap: 0 },
+  item: { justifyContent: 'center', paddingTop: 6, paddingBottom: theme.spacing.sm, gap: 0 },
   iconBox: { flex: 1 },
   icon: { flexGrow: 1 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { panStatusCaption, panStatusRows } from './rcmNotes';
 import { theme } from '../shell/theme';
 
-const rule = { width: 1, color: '#ddd' } as const;
+const rule = { width: 1, color: theme.colors.tableRule } as const;
 
 /** The status that the fourth letter of a PAN stands for, as a reading aid; nothing looks it up. */
 export default function PanStatusTable() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../shell/AppConfig';
 import { Text } from '../shell/kit';
@@ -11,6 +11,7 @@ import { keepPicture } from './keepPicture';
 import { savedItems, useSavedItem } from './savedItems';
 import { itemKey, type ItemRef } from './savedItemTypes';
 import { shareContentNow } from './shareItem';
+import PressableControl from '../components/PressableControl';
 
 export interface ItemActionsProps {
   item: ItemRef;
@@ -80,27 +81,17 @@ export default function ItemActions({ item, tone }: ItemActionsProps) {
     onPress: () => void,
     extra: { pressed?: boolean; accessibilityLabel?: string; id?: string } = {},
   ) => (
-    <Pressable
+    <PressableControl
       // One element whatever its label says: Save turning into Saved keeps the keyboard's focus.
       key={extra.id ?? label}
       onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={extra.accessibilityLabel ?? label}
-      aria-label={extra.accessibilityLabel ?? label}
-      {...(extra.pressed !== undefined && {
-        'aria-pressed': extra.pressed,
-        accessibilityState: { selected: extra.pressed },
-      })}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: colours.border },
-        extra.pressed === true && { backgroundColor: colours.pressedBg },
-        pressed && styles.dimmed,
-      ]}
+      label={extra.accessibilityLabel ?? label}
+      selected={extra.pressed}
+      style={[styles.button, { borderColor: colours.border }]}
+      selectedStyle={{ backgroundColor: colours.pressedBg }}
     >
       <Text style={[styles.label, { color: colours.text }]}>{label}</Text>
-    </Pressable>
+    </PressableControl>
   );
 
   return (
@@ -126,10 +117,14 @@ export default function ItemActions({ item, tone }: ItemActionsProps) {
   );
 }
 
-const light = { text: '#3f4099', border: '#5657B2', pressedBg: '#e6e6f7' };
+const light = {
+  text: theme.colors.readingAction,
+  border: theme.colors.readingActionOutline,
+  pressedBg: theme.colors.readingActionChosenBg,
+};
 const dark = {
   text: theme.colors.textPrimary,
-  border: '#7A7BD4',
+  border: theme.colors.controlOutline,
   pressedBg: theme.colors.drawerActiveBg,
 };
 
@@ -137,15 +132,12 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: theme.spacing.xs, marginBottom: theme.spacing.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   button: {
-    minHeight: 44,
-    minWidth: 44,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,
     borderWidth: 1,
     borderRadius: theme.radius.md,
   },
-  dimmed: { opacity: 0.6 },
   label: { fontSize: theme.fontSize.sm, fontFamily: 'bold' },
   message: { fontSize: theme.fontSize.sm, minHeight: 0 },
 });

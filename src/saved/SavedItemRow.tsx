@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../shell/kit';
 import { theme } from '../shell/theme';
 import { shortLocalDate } from '../time/dates';
 import { kindLabels, type SavedItem } from './savedItemTypes';
+import PressableControl from '../components/PressableControl';
 
 export interface SavedItemRowProps {
   item: SavedItem;
@@ -16,26 +17,19 @@ export default function SavedItemRow({ item, onOpen, onRemove }: SavedItemRowPro
   const kind = kindLabels[item.kind];
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onOpen}
-        role="link"
-        accessibilityRole="link"
-        style={({ pressed }) => [styles.open, pressed && styles.dimmed]}
-      >
+      <PressableControl onPress={onOpen} role="link" style={styles.open}>
         <Text style={styles.kind}>{kind}</Text>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.date}>Saved on {shortLocalDate(item.savedAt)}</Text>
-      </Pressable>
-      <Pressable
+      </PressableControl>
+      <PressableControl
         onPress={onRemove}
-        role="button"
-        accessibilityRole="button"
         accessibilityLabel={`Remove ${item.title}`}
         aria-label={`Remove ${item.title}`}
-        style={({ pressed }) => [styles.remove, pressed && styles.dimmed]}
+        style={styles.remove}
       >
         <Text style={styles.removeText}>Remove</Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }
@@ -49,18 +43,15 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.md,
     padding: theme.spacing.md,
   },
-  open: { flex: 1, gap: 2, minHeight: 44, justifyContent: 'center' },
-  dimmed: { opacity: 0.6 },
+  open: { flex: 1, gap: theme.spacing.mgXs, justifyContent: 'center' },
   kind: { fontSize: theme.fontSize.xs, color: theme.colors.textSecondary, fontFamily: 'bold' },
   title: { fontSize: theme.fontSize.base, color: theme.colors.textPrimary },
   date: { fontSize: theme.fontSize.xs, color: theme.colors.textSecondary },
   remove: {
-    minHeight: 44,
-    minWidth: 44,
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,
     borderWidth: 1,
-    borderColor: '#7A7BD4',
+    borderColor: theme.colors.controlOutline,
     borderRadius: theme.radius.md,
   },
   removeText: { fontSize: theme.fontSize.sm, color: theme.colors.textPrimary, fontFamily: 'bold' },

@@ -5,6 +5,7 @@ import { theme } from '../shell/theme';
 import CachedImage from '../components/CachedImage';
 import type { HeaderProps } from '../components/Header';
 import ReadingPanel from '../components/ReadingPanel';
+import { readingStyles } from '../components/readingText';
 import Screen from '../components/Screen';
 import TryAgainBlock from '../components/TryAgainBlock';
 import ItemActions from './ItemActions';
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.secondary,
   },
   noteText: { flex: 1, fontSize: theme.fontSize.xs, color: theme.colors.textSecondary },
-  title: { fontFamily: 'georgia', fontSize: 22, lineHeight: 30, color: '#1a1a2e' },
-  date: { fontSize: theme.fontSize.sm, color: '#4a4a5a', marginTop: theme.spacing.xs },
+  title: readingStyles.title,
+  date: readingStyles.date,
   pictureBox: { marginVertical: theme.spacing.md },
   noPicture: { height: 0, marginVertical: theme.spacing.sm },
   picture: { width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../shell/kit';
 import { theme } from '../shell/theme';
@@ -13,6 +13,7 @@ import SavedItemRow from './SavedItemRow';
 import { savedItems, useSavedItems, useUnreadSavedCount } from './savedItems';
 import { itemKey, type SavedItem } from './savedItemTypes';
 import type { AppPath } from '../navigation/appPath';
+import PressableControl from '../components/PressableControl';
 
 /** The items the reader saved, newest first; each opens where it is read, or is removed. */
 export default function SavedScreen() {
@@ -51,14 +52,9 @@ export default function SavedScreen() {
           {removed !== undefined && (
             <View style={styles.undoBar}>
               <Text style={styles.undoText}>Removed “{removed.title}”</Text>
-              <Pressable
-                onPress={() => void undo()}
-                role="button"
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.undoButton, pressed && styles.dimmed]}
-              >
+              <PressableControl onPress={() => void undo()} style={styles.undoButton}>
                 <Text style={styles.undoButtonText}>Undo</Text>
-              </Pressable>
+              </PressableControl>
             </View>
           )}
           {message !== '' && <Text style={styles.empty}>{message}</Text>}
@@ -109,13 +105,14 @@ const styles = StyleSheet.create({
   },
   undoText: { flex: 1, fontSize: theme.fontSize.sm, color: theme.colors.textPrimary },
   undoButton: {
-    minHeight: 44,
-    minWidth: 44,
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.radius.md,
     backgroundColor: theme.colors.primary,
   },
-  undoButtonText: { color: '#fff', fontFamily: 'bold', fontSize: theme.fontSize.sm },
-  dimmed: { opacity: 0.6 },
+  undoButtonText: {
+    color: theme.colors.onPrimary,
+    fontFamily: 'bold',
+    fontSize: theme.fontSize.sm,
+  },
 });

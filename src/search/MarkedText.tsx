@@ -31,7 +31,7 @@ export default function MarkedText({ segments, style, numberOfLines, testID }: M
 const styles = StyleSheet.create({
   marked: {
     fontFamily: 'bold',
-    color: theme.colors.textPrimary,
+    color: theme.colors.onBar,
     backgroundColor: theme.colors.headerBg,
   },
 });

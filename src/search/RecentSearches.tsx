@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../shell/kit';
 import { theme } from '../shell/theme';
 import CloseCircleButton from '../components/CloseCircleButton';
+import PressableControl from '../components/PressableControl';
 
 export interface RecentSearchesProps {
   list: readonly string[];
@@ -26,26 +27,19 @@ export default function RecentSearches({ list, onPick, onRemove, onClear }: Rece
         <Text role="heading" aria-level={2} accessibilityRole="header" style={styles.heading}>
           Recent searches
         </Text>
-        <Pressable
-          onPress={onClear}
-          role="button"
-          accessibilityRole="button"
-          style={styles.clearAll}
-        >
+        <PressableControl onPress={onClear} style={styles.clearAll}>
           <Text style={styles.link}>Clear all</Text>
-        </Pressable>
+        </PressableControl>
       </View>
       {list.map((text) => (
         <View key={text} style={styles.row}>
-          <Pressable
+          <PressableControl
             onPress={() => onPick(text)}
-            role="button"
-            accessibilityRole="button"
             accessibilityLabel={`Search for ${text}`}
             style={styles.pick}
           >
             <Text style={styles.text}>{text}</Text>
-          </Pressable>
+          </PressableControl>
           <CloseCircleButton
             label={`Remove ${text}`}
             onPress={() => onRemove(text)}

@@ -1,19 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Ionicons } from '../shell/icons';
 import { Text } from '../shell/kit';
 import { theme } from '../shell/theme';
 import { useLinkTo } from '@react-navigation/native';
+import PressableControl from '../components/PressableControl';
 
 /** Leads from a narrower search (Discover's) to the search of everything, with the same text. */
 export default function SearchEverythingRow({ text }: { text: string }) {
   const linkTo = useLinkTo();
   return (
-    <Pressable
+    <PressableControl
       onPress={() => linkTo(`/search?q=${encodeURIComponent(text)}`)}
       role="link"
-      accessibilityRole="link"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
       testID="search-everything"
     >
       <Ionicons
@@ -23,7 +23,7 @@ export default function SearchEverythingRow({ text }: { text: string }) {
         aria-hidden
       />
       <Text style={styles.text}>{`Search everything for "${text}"`}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -37,6 +37,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.drawerActive,
   },
-  pressed: { opacity: 0.2 },
   text: { flex: 1, color: theme.colors.textPrimary, fontSize: theme.fontSize.base },
 });

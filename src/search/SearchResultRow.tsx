@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MarkedText from './MarkedText';
 import type { Segment } from './snippet';
 import { Text } from '../shell/kit';
 import { theme } from '../shell/theme';
 import CardDate from '../components/CardDate';
+import PressableControl from '../components/PressableControl';
 
 export interface SearchResultRowProps {
   /** "Article", "FAQs Regarding Returns", "RCM chart for goods". */
@@ -26,12 +27,7 @@ export default function SearchResultRow({
 }: SearchResultRowProps) {
   // The row's name is its text: kind, date, title and passage, in reading order.
   return (
-    <Pressable
-      onPress={onPress}
-      role="link"
-      accessibilityRole="link"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <PressableControl onPress={onPress} role="link" style={styles.row}>
       <View style={styles.meta}>
         <Text style={styles.kind}>{kind}</Text>
         <CardDate date={date} />
@@ -40,7 +36,7 @@ export default function SearchResultRow({
       {snippet.length > 0 && (
         <MarkedText segments={snippet} style={styles.snippet} numberOfLines={3} />
       )}
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -53,7 +49,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.primary,
   },
-  pressed: { opacity: 0.2 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm },
   kind: { fontSize: theme.fontSize.xs, color: theme.colors.textSecondary },
   title: { fontSize: theme.fontSize.base, color: theme.colors.textPrimary },

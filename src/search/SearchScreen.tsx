@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -30,6 +29,7 @@ import { useTextParam } from '../navigation/routeParams';
 import { searchBoxRing, searchBoxStyles } from '../components/searchBoxStyles';
 import CloseCircleButton from '../components/CloseCircleButton';
 import type { AppPath } from '../navigation/appPath';
+import PressableControl from '../components/PressableControl';
 
 /** Results of a group drawn at first; the rest come with "Show all". */
 const firstRows = 20;
@@ -174,14 +174,12 @@ export default function SearchScreen() {
                   Check the spelling, or try other or fewer words.
                 </Text>
                 {builtIn.suggestion !== undefined && (
-                  <Pressable
+                  <PressableControl
                     onPress={() => changeText(builtIn.suggestion ?? '')}
-                    role="button"
-                    accessibilityRole="button"
                     style={styles.suggestion}
                   >
                     <Text style={styles.link}>Search for &quot;{builtIn.suggestion}&quot;</Text>
-                  </Pressable>
+                  </PressableControl>
                 )}
               </View>
             )}
@@ -209,14 +207,12 @@ export default function SearchScreen() {
                     />
                   ))}
                   {rows.length < group.rows.length && (
-                    <Pressable
+                    <PressableControl
                       onPress={() => setShownAll((keys) => new Set([...keys, group.key]))}
-                      role="button"
-                      accessibilityRole="button"
                       style={styles.more}
                     >
                       <Text style={styles.link}>{`Show all ${group.rows.length}`}</Text>
-                    </Pressable>
+                    </PressableControl>
                   )}
                 </View>
               );
@@ -225,27 +221,19 @@ export default function SearchScreen() {
               !site.failed &&
               site.hits.length === 0 &&
               builtIn.corrected !== undefined && (
-                <Pressable
+                <PressableControl
                   onPress={() => changeText(builtIn.corrected ?? '')}
-                  role="button"
-                  accessibilityRole="button"
                   style={styles.suggestion}
                 >
                   <Text style={styles.link}>Search the site for {builtIn.corrected}?</Text>
-                </Pressable>
+                </PressableControl>
               )}
             {siteSettled && site.hasMore && (
-              <Pressable
-                onPress={site.more}
-                role="button"
-                accessibilityRole="button"
-                style={styles.more}
-                disabled={site.loadingMore}
-              >
+              <PressableControl onPress={site.more} style={styles.more} disabled={site.loadingMore}>
                 <Text style={styles.link}>
                   {site.loadingMore ? 'Loading more site results…' : 'More site results'}
                 </Text>
-              </Pressable>
+              </PressableControl>
             )}
           </>
         )}

@@ -1,22 +1,6 @@
-import { Button } from '../shell/kit';
-import { ScrollView } from 'react-native';
+import SettingsScreen from './SettingsScreen';
 
-import NoticeSections from './NoticeSections';
-import Screen from '../components/Screen';
-import { screenColumn } from '../components/screenColumn';
-import { useLinkTo } from '@react-navigation/native';
-import DueDatesHeading from '../dueDates/DueDatesHeading';
-
-/** "Notifications": what the firm publishes, per kind, and the due-date reminders, in one place. */
+/** "Notifications": the Settings screen, opened at its notices and reminders. */
 export default function NotificationsScreen() {
-  const linkTo = useLinkTo();
-  return (
-    <Screen name="NotificationsScreen" header={{ sideDrawer: true }}>
-      <ScrollView contentContainerStyle={screenColumn.column}>
-        <DueDatesHeading text="Notifications" level={1} />
-        <NoticeSections />
-        <Button title="Open My Due Dates" type="outline" onPress={() => linkTo('/due-dates')} />
-      </ScrollView>
-    </Screen>
-  );
+  return <SettingsScreen opening="notifications" />;
 }

@@ -2,7 +2,7 @@ import { ThemeProvider } from './kit';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cacheFonts, fontMaps } from './cacheFonts';
@@ -18,6 +18,7 @@ import UpdatePrompt from '../components/UpdatePrompt';
 import { watchFirstPaint } from '../components/useAfterFirstPaint';
 import ContentProvider from '../content/ContentProvider';
 import FirstMarks from '../whatsNew/FirstMarks';
+import FollowTheme from '../settings/FollowTheme';
 import { startReminders } from '../dueDates/reminders';
 import MainNavigation from '../navigation/MainNavigation';
 // Defines the background check of the firm's new items as it loads (Android and iOS).
@@ -81,6 +82,8 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} onLayout={hideSplash}>
+      {/* White over the header's deep colour in both themes, whatever the device is set to. */}
+      <StatusBar barStyle="light-content" />
       <ThemeProvider theme={kitTheme}>
         <ContentProvider>
           <HtmlRenderProvider>
@@ -90,6 +93,7 @@ export default function App() {
             </ScreenBoundary>
             <UpdatePrompt />
             <FirstMarks />
+            <FollowTheme />
           </HtmlRenderProvider>
         </ContentProvider>
       </ThemeProvider>

@@ -8,13 +8,13 @@ import { theme } from './theme';
  * that clips what overflows cuts it off. Form fields take no such layer: theirs is an outline.
  * Only keyboard focus shows it.
  */
-const dark = theme.colors.background;
+const { focusOuter: light, focusInner: dark } = theme.colors;
 const css = `
 :focus { outline: none !important; }
 /* A link inside a paragraph may run over two lines: an outline follows each line's piece. */
 span:focus-visible {
   outline: 2px solid ${dark} !important;
-  box-shadow: 0 0 0 4px #ffffff;
+  box-shadow: 0 0 0 4px ${light};
   border-radius: 2px;
 }
 /* A heading given the focus as a screen opens (tabindex -1) is where reading starts, not a
@@ -23,7 +23,7 @@ span:focus-visible {
   content: "";
   position: absolute;
   inset: 0;
-  border: 2px solid #ffffff;
+  border: 2px solid ${light};
   box-shadow: inset 0 0 0 2px ${dark};
   border-radius: inherit;
   pointer-events: none;
@@ -32,11 +32,11 @@ span:focus-visible {
 /* A search box rings its whole row, not its field inside it. */
 [data-ring="search-field"]:focus-visible { outline: none !important; box-shadow: none !important; }
 [data-ring="search-box"]:has([data-ring="search-field"]:focus-visible) {
-  outline: 2px solid #ffffff;
+  outline: 2px solid ${light};
   box-shadow: 0 0 0 4px ${dark};
 }
 input:focus-visible, textarea:focus-visible, select:focus-visible {
-  outline: 2px solid #ffffff !important;
+  outline: 2px solid ${light} !important;
   box-shadow: 0 0 0 4px ${dark};
 }
 `;

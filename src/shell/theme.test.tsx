@@ -1,7 +1,7 @@
 import { Text } from '@rneui/themed';
 import { screen } from '@testing-library/react-native';
 
-import { maxFontSizeMultiplier, theme } from './theme';
+import { maxFontSizeMultiplier, palettes, theme, type Palette } from './theme';
 import { renderWithTheme } from '../../testing/render';
 
 /** WCAG contrast ratio of two "#rgb" or "#rrggbb" colours. */
@@ -19,27 +19,64 @@ function contrast(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const { colors } = theme;
 const text = 4.5;
 const control = 3;
 
+type Key = keyof Palette;
+
 // Where each colour is drawn, against what, and how much it must stand out.
-const pairs: [string, string, string, string, number][] = [
-  ['inactive tab label', colors.tabInactive, 'tab bar', colors.tabBarBg, text],
-  ['active tab label', colors.tabActive, 'tab bar', colors.tabBarBg, text],
-  ['current drawer item', colors.drawerActive, 'its band', colors.drawerActiveBg, text],
-  ['other drawer items', colors.drawerInactive, 'the panel', colors.drawerInactiveBg, text],
-  ['group items', colors.drawerInactiveDropdown, 'the panel', colors.drawerInactiveBg, text],
-  ['button titles', theme.components.Button.titleStyle.color, 'screen', colors.background, text],
-  ['button titles', theme.components.Button.titleStyle.color, 'card', colors.secondary, text],
-  ['outlines, chevrons, arrows', colors.primary, 'screen', colors.background, control],
-  ['outlines, chevrons, arrows', colors.primary, 'card', colors.secondary, control],
-  ['solid button title', colors.black, 'solid button', colors.primary, text],
-  ['text', colors.black, 'screen', colors.background, text],
+const drawn: [Key, Key[], number][] = [
+  ['textPrimary', ['background', 'secondary', 'drawerActiveBg'], text],
+  ['textSecondary', ['background', 'secondary'], text],
+  ['textAccent', ['background', 'secondary', 'offBg'], text],
+  ['black', ['background', 'secondary', 'drawerBg'], text],
+  ['accent', ['background', 'secondary'], text],
+  ['notice', ['background', 'secondary'], text],
+  ['overdue', ['background', 'secondary'], text],
+  ['primary', ['background', 'secondary'], control],
+  ['controlOutline', ['background', 'secondary'], control],
+  ['onPrimary', ['primary'], text],
+  ['chosenText', ['chosenBg'], text],
+  ['chosenOutline', ['background', 'secondary'], control],
+  ['onBar', ['headerBg'], text],
+  ['tabActive', ['tabBarBg'], text],
+  ['tabInactive', ['tabBarBg'], text],
+  ['drawerActive', ['drawerActiveBg'], text],
+  ['drawerInactive', ['drawerInactiveBg', 'drawerBg'], text],
+  ['drawerInactiveDropdown', ['drawerInactiveBg', 'drawerBg'], text],
+  ['readingText', ['readingBg', 'readingHeadBg'], text],
+  ['readingMuted', ['readingBg'], text],
+  ['readingLink', ['readingBg'], text],
+  ['readingAction', ['readingBg', 'readingActionChosenBg'], text],
+  ['readingActionOutline', ['readingBg'], control],
+  ['focusOuter', ['focusInner'], control],
+  ['twitterGlyph', ['twitterBg'], control],
+  ['onBrand', ['facebookBg', 'youtubeBg', 'linkedinBg'], control],
 ];
 
-test.each(pairs)('%s (%s) on the %s (%s) reaches %d : 1', (_what, fg, _where, bg, least) => {
-  expect(contrast(fg, bg)).toBeGreaterThanOrEqual(least);
+const pairs = (['dark', 'light'] as const).flatMap((scheme) =>
+  drawn.flatMap(([fg, backgrounds, least]) =>
+    backgrounds.map((bg) => [scheme, fg, bg, least] as const),
+  ),
+);
+
+test.each(pairs)('%s theme: %s on %s reaches %d : 1', (scheme, fg, bg, least) => {
+  const palette = palettes[scheme];
+  expect(contrast(palette[fg], palette[bg])).toBeGreaterThanOrEqual(least);
+});
+
+test('the ring keeps one of its bands at 3 : 1 on every background, in both themes', () => {
+  for (const palette of Object.values(palettes)) {
+    for (const bg of [palette.background, palette.secondary, palette.readingBg, palette.headerBg]) {
+      const best = Math.max(contrast(palette.focusOuter, bg), contrast(palette.focusInner, bg));
+      expect(best).toBeGreaterThanOrEqual(control);
+    }
+  }
+});
+
+test('the app starts in the dark theme where none has been chosen', () => {
+  expect(theme.mode).toBe('dark');
+  expect(theme.colors.background).toBe(palettes.dark.background);
 });
 
 test('text follows the phone font size only up to the cap', () => {

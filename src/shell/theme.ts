@@ -1,21 +1,39 @@
-import { createTheme, darkColors } from './kit';
+import { startScheme, type ColourScheme } from './colourScheme';
+import { createTheme, darkColors, lightColors } from './kit';
 import { Platform, type TextStyle } from 'react-native';
 
 /**
- * The app's own colours; keys it does not set (`white`, `grey4`) come from the kit's dark palette.
- * Colours drawn on the dark backgrounds are the palette's shades light enough to read: text at
- * 4.5 : 1 and controls (outlines, chevrons, arrows) at 3 : 1 against the screen and card colours.
- * The bars keep the deeper #424392 under their white content.
+ * Every colour the app draws, by what it is drawn for, in the dark theme (the default) and the
+ * light one. Keys they do not set (`white`, `grey4`) come from the kit's palette of the same mode. Text colours reach 4.5 : 1 and controls (outlines, chevrons, arrows) 3 : 1
+ * against what they are drawn on; theme.test.tsx holds each pair to it. The bars keep the deeper
+ * #424392 under their white content.
  */
-const appColors = {
+const darkPalette = {
+  /** Outlines, chevrons and arrows of controls. */
   primary: '#5657B2',
+  /** Text and glyphs on a solid control. */
+  onPrimary: '#fff',
   background: '#020d1a',
+  /** Cards and strips over the screen. */
   secondary: '#021326',
+  /** The kit's text colour. */
   black: '#fff',
   textPrimary: '#fff',
   textSecondary: '#ccc',
   textAccent: '#aaa',
+  /** Button titles and links on the screen and the cards. */
+  accent: '#7A7BD4',
+  /** The outline of choices, fields and outlined buttons. */
+  controlOutline: '#7A7BD4',
+  /** A chosen answer, a toggle that is on. */
+  chosenBg: '#424392',
+  chosenOutline: '#fff',
+  chosenText: '#fff',
+  /** A solid control that is off. */
+  offBg: '#2a2b55',
   headerBg: '#424392',
+  /** Glyphs on the header bar. */
+  onBar: '#fff',
   drawerBg: '#08101a',
   tabBarBg: '#424392',
   tabActive: '#fff',
@@ -27,7 +45,81 @@ const appColors = {
   drawerInactiveDropdown: '#aaa',
   /** A statement whose date has passed, an old snapshot: amber, 12 : 1 on the cards. */
   notice: '#ffcc66',
+  /** A due date that has passed. */
+  overdue: '#ff9a9a',
+  /** Rules between the lines of a table on the screen or a card. */
+  tableRule: '#ddd',
+  /** Dividers in cards. */
+  divider: '#43484d',
+  /** The box of a card whose item has no picture. */
+  pictureBg: '#0a2340',
+  /** The reading panels: site HTML, dark serif text on white. */
+  readingBg: '#fff',
+  readingText: '#1a1a2e',
+  readingMuted: '#4a4a5a',
+  readingRule: '#8a8aa0',
+  readingHeadBg: '#eeeef6',
+  readingLink: '#5657B2',
+  readingAction: '#3f4099',
+  readingActionOutline: '#5657B2',
+  readingActionChosenBg: '#e6e6f7',
+  /** A video before it plays: black behind the thumbnail, the red play button. */
+  videoBg: '#000',
+  playBg: 'rgba(204, 0, 0, 0.9)',
+  onPlay: '#fff',
+  /** The keyboard focus ring's two bands. */
+  focusOuter: '#ffffff',
+  focusInner: '#020d1a',
+  /** The social links' own colours, their glyphs on them. */
+  facebookBg: '#4267B2',
+  twitterBg: '#fff',
+  twitterGlyph: '#0F9BF1',
+  youtubeBg: '#FF0000',
+  linkedinBg: '#0a66c2',
+  onBrand: '#fff',
 } as const;
+
+export type Palette = { readonly [Key in keyof typeof darkPalette]: string };
+
+/**
+ * The light theme: dark text on white cards over a pale screen. The bars, the chosen answers and
+ * the reading panels keep their colours; the accent and the notices take deeper shades that read
+ * on white.
+ */
+const lightPalette: Palette = {
+  ...darkPalette,
+  onPrimary: '#fff',
+  background: '#f3f4f9',
+  secondary: '#ffffff',
+  black: '#1a1a2e',
+  textPrimary: '#1a1a2e',
+  textSecondary: '#45485a',
+  textAccent: '#5b5e70',
+  accent: '#3f4099',
+  controlOutline: '#5657B2',
+  chosenOutline: '#1a1a2e',
+  offBg: '#dcdeea',
+  drawerBg: '#ffffff',
+  drawerActiveBg: '#e6e6f7',
+  drawerInactiveBg: '#ffffff',
+  drawerActive: '#3f4099',
+  drawerInactive: '#1a1a2e',
+  drawerInactiveDropdown: '#45485a',
+  notice: '#8a4600',
+  overdue: '#b3261e',
+  tableRule: '#5b5e70',
+  divider: '#c5c8d6',
+  pictureBg: '#dfe3f0',
+  focusInner: '#1a1a2e',
+};
+
+export const palettes: Readonly<Record<ColourScheme, Palette>> = {
+  dark: darkPalette,
+  light: lightPalette,
+};
+
+const scheme = startScheme();
+const appColors = palettes[scheme];
 
 const spacing = {
   xs: 4,
@@ -43,6 +135,9 @@ const spacing = {
   mgXl: 16,
   mgXxl: 24,
 } as const;
+
+/** The least height and width of anything pressed, for fingers and pointers alike. */
+export const minTarget = 44;
 
 const bodyText: TextStyle = { fontSize: 14, fontFamily: 'regular', fontWeight: '400' };
 
@@ -65,7 +160,7 @@ const components = {
     maxFontSizeMultiplier,
     style: {
       fontSize: 16,
-      color: '#fff',
+      color: appColors.textPrimary,
       fontFamily: 'regular',
       fontWeight: '400',
       marginBottom: 0,
@@ -75,19 +170,18 @@ const components = {
     resizeMode: 'contain',
     containerStyle: { marginBottom: 12 },
   },
-  Button: {
-    titleProps: { maxFontSizeMultiplier },
-    titleStyle: { fontSize: 12, fontFamily: 'regular', fontWeight: '400', color: '#7A7BD4' },
-  },
   Header: {
     centerComponent: { style: { fontSize: 18, fontFamily: 'bold', fontWeight: '600' } },
   },
 } as const satisfies Record<string, object>;
 
-/** The design tokens every screen reads. Built once; never changes. */
+/**
+ * The design tokens every screen reads, in the theme chosen when the app started. Built once;
+ * a change of theme starts the app again.
+ */
 export const theme = {
-  mode: 'dark',
-  colors: { ...darkColors, ...appColors },
+  mode: scheme,
+  colors: { ...(scheme === 'dark' ? darkColors : lightColors), ...appColors },
   spacing,
   iconSizing: { xs: 12, sm: 16, md: 24, lg: 32, xl: 48, xxl: 64 },
   labelSizing: { xxs: 10, xs: 12, sm: 14 },
@@ -104,14 +198,14 @@ export type AppTheme = typeof theme;
 export const tabBarHeight = Platform.OS === 'ios' ? theme.tabHeight.ios : theme.tabHeight.android;
 
 /**
- * The kit's copy of the theme. Both palettes get the same colours, so the system's light or dark
- * setting can never change what is drawn.
+ * The kit's copy of the theme. Both of its palettes get the app's, so that the kit never switches
+ * palettes by itself: the app's own choice, made at start, is what is drawn.
  */
 type KitThemeInput = NonNullable<Parameters<typeof createTheme>[0]>;
 
 export const kitTheme = createTheme({
   ...theme,
-  mode: 'dark',
+  mode: scheme,
   lightColors: appColors,
   darkColors: appColors,
   // The kit types only its own spacing keys and element props; the extra keys ride along.

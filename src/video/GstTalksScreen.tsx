@@ -1,4 +1,4 @@
-import { Button, Text } from '../shell/kit';
+import { Text } from '../shell/kit';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { failureText } from '../content/failureText';
 import Screen from '../components/Screen';
 import ScreenHeader from '../components/ScreenHeader';
 import { useListVisit, useShownVideos } from '../whatsNew/useNewCounts';
+import PressableControl from '../components/PressableControl';
 
 /** "VOV Izeve": every video of the channel, ten at a time, the next ten near the end of the list. */
 export default function GstTalksScreen() {
@@ -62,11 +63,10 @@ export default function GstTalksScreen() {
               <Text style={styles.pageFailureText} numberOfLines={1}>
                 Could not load more videos: {failureText(error)}
               </Text>
-              <Button
+              <PressableControl
+                look="clear"
                 title="Try again"
-                type="clear"
                 onPress={loadMoreVideos}
-                accessibilityLabel="Try again"
                 titleStyle={styles.pageRetry}
               />
             </View>

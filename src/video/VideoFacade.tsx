@@ -1,11 +1,13 @@
 import { Ionicons } from '../shell/icons';
 import { useEffect, useId } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { startPlayer, stopPlayer, useIsLivePlayer } from './activePlayer';
 import type { Thumbnails } from '../content/channelVideos';
 import type { PlayerState } from './playerState';
 import VideoPlayer from './VideoPlayer';
+import { theme } from '../shell/theme';
+import PressableControl from '../components/PressableControl';
 
 export interface VideoFacadeProps {
   videoId: string;
@@ -71,13 +73,10 @@ export default function VideoFacade({
     );
   }
   return (
-    <Pressable
+    <PressableControl
       onPress={() => startPlayer(key)}
-      accessibilityRole="button"
-      accessibilityLabel={`Play video: ${title}`}
-      role="button"
-      aria-label={`Play video: ${title}`}
-      style={({ pressed }) => [styles.facade, { width, height }, pressed && styles.pressed]}
+      label={`Play video: ${title}`}
+      style={[styles.facade, { width, height }]}
     >
       <Image
         source={{ uri: thumbnailUrl(videoId, thumbnails, width) }}
@@ -86,25 +85,24 @@ export default function VideoFacade({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.playButton}>
-        <Ionicons name="play" color="#fff" size={32} aria-hidden />
+        <Ionicons name="play" color={theme.colors.onPlay} size={32} aria-hidden />
       </View>
-    </Pressable>
+    </PressableControl>
   );
 }
 
 const styles = StyleSheet.create({
   facade: {
-    backgroundColor: '#000',
+    backgroundColor: theme.colors.videoBg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.8 },
   playButton: {
     width: 68,
     height: 48,
     borderRadius: 12,
-    backgroundColor: 'rgba(204, 0, 0, 0.9)',
+    backgroundColor: theme.colors.playBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
