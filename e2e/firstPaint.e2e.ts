@@ -15,13 +15,24 @@ const bars = (width: number, height: number) => [
  * A screenshot of the page at `url`: with `scriptless`, what index.html paints before the script
  * runs; else the app's own screen once drawn. No service worker, so every load is a first one.
  */
-async function shot(browser: Browser, url: string, width: number, scriptless: boolean) {
+async function shot(
+  browser: Browser,
+  url: string,
+  width: number,
+  scriptless: boolean,
+  storedTheme?: string,
+) {
   const context = await browser.newContext({
     viewport: { width, height: 800 },
     serviceWorkers: 'block',
   });
   try {
     const page = await context.newPage();
+    if (storedTheme !== undefined) {
+      await page.addInitScript((theme) => {
+        localStorage.setItem('tarvex-reading-v1', JSON.stringify({ theme }));
+      }, storedTheme);
+    }
     if (scriptless) await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto(url);
     if (scriptless) {
@@ -66,6 +77,24 @@ test.each([400, 1200])(
     }
   },
 );
+
+test("a reader of the light theme gets its screen colour from the first paint, not the dark one's", async () => {
+  const { page } = session;
+  await session.open();
+  const url = new URL(page.url()).origin + '/';
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('no browser');
+  const centre = async (storedTheme: string) => {
+    const image = await shot(browser, url, 400, true, storedTheme);
+    const pixel = await image
+      .extract({ left: 200, top: 400, width: 1, height: 1 })
+      .raw()
+      .toBuffer();
+    return [...pixel];
+  };
+  expect(await centre('light')).toEqual([0xf3, 0xf4, 0xf9]);
+  expect(await centre('dark')).toEqual([0x02, 0x0d, 0x1a]);
+});
 
 test('index.html preloads the fonts the first draw waits for, and the app removes its first paint', async () => {
   const { page } = session;

@@ -17,9 +17,23 @@ const { backgroundColor, themeColor } = require('./webManifest');
 const colours = {
   bar: themeColor,
   screen: backgroundColor,
+  // The light theme keeps the bars and changes the screen behind them.
+  screenLight: '#f3f4f9',
   tabActive: '#fff',
   tabInactive: '#BCBCBC',
 };
+
+/** Where the reader's theme is kept (src/shell/themeChoice.ts; a test holds them equal). */
+const readingSettingsKey = 'tarvex-reading-v1';
+
+/**
+ * Paints the screen in the reader's theme from the first frame: the same choice, read the same
+ * way, as the app makes when it starts (src/shell/themeChoiceAtStart.web.ts).
+ */
+const themeScript =
+  `try{var t=JSON.parse(localStorage.getItem(${JSON.stringify(readingSettingsKey)})||"{}").theme;` +
+  `if(t==="light"||(t==="device"&&matchMedia("(prefers-color-scheme: light)").matches))` +
+  `document.documentElement.style.backgroundColor=${JSON.stringify(colours.screenLight)}}catch(e){}`;
 
 /** The tab bar's items, as the route tree gives them: label and Ionicons glyph. */
 const tabs = [
@@ -87,8 +101,8 @@ function firstPaintHead({ fonts }) {
     '#first-paint .centre{flex:3;position:relative}',
     '#first-paint .banner{position:absolute;top:10px;left:0;width:100%;height:35px;object-fit:contain}',
     '#first-paint .button{position:absolute;top:15.5px;font:24px/24px material;color:#fff}',
-    '#first-paint .left{left:4px}',
-    '#first-paint .right{right:4px}',
+    '#first-paint .left{left:10px}',
+    '#first-paint .right{right:10px}',
     `#first-paint .tabs{bottom:0;height:${tabBarHeight}px}`,
     `#first-paint .row{display:flex;height:100%;max-width:${columnMaxWidth}px;margin:0 auto}`,
     `#first-paint .tab{flex:1;position:relative;text-align:center;color:${colours.tabInactive}}`,
@@ -96,7 +110,11 @@ function firstPaintHead({ fonts }) {
     '#first-paint .icon{position:absolute;top:9px;left:0;right:0;font:28px/32px ionicons}',
     '#first-paint .label{position:absolute;top:39px;left:0;right:0;font:500 10px/13px regular;white-space:nowrap}',
   ];
-  return [...preloads, `<style id="first-paint-style">${css.join('')}</style>`].join('');
+  return [
+    ...preloads,
+    `<style id="first-paint-style">${css.join('')}</style>`,
+    `<script>${themeScript}</script>`,
+  ].join('');
 }
 
 /**
@@ -135,4 +153,4 @@ function withFirstPaint(html, files) {
     .replace(root, `${firstPaintBody(files)}${root}`);
 }
 
-module.exports = { colours, firstPaintFiles, tabs, withFirstPaint };
+module.exports = { colours, firstPaintFiles, readingSettingsKey, tabs, withFirstPaint };

@@ -1,14 +1,26 @@
-import { colours, tabs, withFirstPaint } from './firstPaint';
-import { theme } from '../src/shell/theme';
+import { colours, readingSettingsKey, tabs, withFirstPaint } from './firstPaint';
+import { palettes } from '../src/shell/theme';
+import { readingSettingsKey as storedKey } from '../src/shell/themeChoice';
 
-test('the first paint draws in the colours of the theme', () => {
+test('the first paint draws in the colours of both themes', () => {
+  const { dark, light } = palettes;
   expect(colours).toEqual({
-    bar: theme.colors.headerBg,
-    screen: theme.colors.background,
-    tabActive: theme.colors.tabActive,
-    tabInactive: theme.colors.tabInactive,
+    bar: dark.headerBg,
+    screen: dark.background,
+    screenLight: light.background,
+    tabActive: dark.tabActive,
+    tabInactive: dark.tabInactive,
   });
-  expect(theme.colors.tabBarBg).toBe(theme.colors.headerBg);
+  // The bars are the same in both themes; only the screen behind them changes.
+  for (const palette of [dark, light]) {
+    expect([palette.tabBarBg, palette.tabActive, palette.tabInactive]).toEqual([
+      dark.headerBg,
+      dark.tabActive,
+      dark.tabInactive,
+    ]);
+    expect(palette.headerBg).toBe(dark.headerBg);
+  }
+  expect(readingSettingsKey).toBe(storedKey);
 });
 
 test('index.html gets the preloads in its head and the bars before the root', () => {

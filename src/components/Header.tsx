@@ -13,7 +13,7 @@ import PressableControl from './PressableControl';
 import { Header as KitHeader } from '../shell/kit';
 
 import { MaterialIcons, type MaterialIconName } from '../shell/icons';
-import { theme } from '../shell/theme';
+import { minTarget, theme } from '../shell/theme';
 
 const banner = require('../../assets/app-banner.png');
 
@@ -117,8 +117,12 @@ export default function Header(props: HeaderProps) {
   );
 }
 
+/** The bar's height below the status bar. */
+const headerBarHeight = 55;
+
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 0 },
+  // 55 px tall, as the web page's first paint draws it: the 44 px buttons and a little room.
+  bar: { borderBottomWidth: 0, paddingVertical: (headerBarHeight - minTarget) / 2 },
   side: { justifyContent: 'center' },
   centre: { justifyContent: 'center' },
   banner: { height: 35, width: '100%' },
