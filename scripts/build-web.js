@@ -94,10 +94,12 @@ async function addServiceWorker(outDir) {
         options: { cacheName: 'app-pictures', expiration: { maxEntries: 60 } },
       },
       {
-        // The site's pictures come from the network as ever; offline, a saved item's picture is
-        // answered from the copy the app kept when it was saved ('saved-pictures', named in
-        // src/saved/keepPicture.web.ts), which it cannot read and so cannot keep as data.
-        urlPattern: ({ request, sameOrigin }) => !sameOrigin && request.destination === 'image',
+        // The site's pictures come from the network as ever, past the worker; offline, a saved
+        // item's picture is answered from the copy the app kept when it was saved
+        // ('saved-pictures', named in src/saved/keepPicture.web.ts), which it cannot read and so
+        // cannot keep as data.
+        urlPattern: ({ request, sameOrigin }) =>
+          !sameOrigin && request.destination === 'image' && !self.navigator.onLine,
         // Written without `async` or helpers: the worker gets the function's text as it stands.
         handler: function savedPictureWhenOffline(options) {
           return fetch(options.request).catch(function keptCopy(failure) {
