@@ -92,8 +92,9 @@ export interface ContentKind {
     /** One item and several, as a notice says them. */
     one: string;
     many: string;
-    /** The switch of its notices. */
+    /** The switch of its notices, and the switch's place among them (the most urgent first). */
     noticeLabel: string;
+    noticeOrder: number;
   };
   search?: KindSearchGroup;
   /** An item's title made from its slug, where the site sends only the slug or an empty title. */
@@ -129,6 +130,7 @@ export const contentKinds: readonly ContentKind[] = [
       one: 'article',
       many: 'articles',
       noticeLabel: 'Articles',
+      noticeOrder: 3,
     },
     search: { heading: 'Articles', kind: 'Article' },
   },
@@ -147,7 +149,13 @@ export const contentKinds: readonly ContentKind[] = [
       emptyText: 'No case laws to show yet.',
     },
     saved: { kind: 'case-law' },
-    news: { key: 'caseLaws', one: 'case law', many: 'case laws', noticeLabel: 'Case laws' },
+    news: {
+      key: 'caseLaws',
+      one: 'case law',
+      many: 'case laws',
+      noticeLabel: 'Case laws',
+      noticeOrder: 2,
+    },
     search: { heading: 'Case laws', kind: 'Case law' },
     titleFromSlug: caseLawTitle,
     goneMessage: 'This case law is no longer on the site.',
@@ -171,7 +179,13 @@ export const contentKinds: readonly ContentKind[] = [
       backWhileLoading: true,
     },
     saved: { kind: 'gst-alert' },
-    news: { key: 'gstAlerts', one: 'GST alert', many: 'GST alerts', noticeLabel: 'GST alerts' },
+    news: {
+      key: 'gstAlerts',
+      one: 'GST alert',
+      many: 'GST alerts',
+      noticeLabel: 'GST alerts',
+      noticeOrder: 1,
+    },
     search: { heading: 'GST alerts', kind: 'GST alert' },
     titleFromSlug: gstAlertTitle,
     goneMessage: 'This alert is no longer on the site.',

@@ -3,15 +3,17 @@ import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { askForReminderPermission } from '../dueDates/reminders';
-import type { SiteNewsKind } from '../content/newItems';
+import { listKinds, type SiteNewsKind } from '../content/contentKinds';
 import { setNoticeKind, useNoticeSettings } from '../whatsNew/noticeSettings';
 import { switchListStyles } from '../components/switchListStyles';
 
-const rows: readonly { kind: SiteNewsKind; label: string; spoken: string }[] = [
-  { kind: 'gstAlerts', label: 'GST alerts', spoken: 'Notify me of new GST alerts' },
-  { kind: 'caseLaws', label: 'Case laws', spoken: 'Notify me of new case laws' },
-  { kind: 'articles', label: 'Articles', spoken: 'Notify me of new articles' },
-];
+const rows: readonly { kind: SiteNewsKind; label: string; spoken: string }[] = [...listKinds]
+  .sort((a, b) => a.news.noticeOrder - b.news.noticeOrder)
+  .map(({ news }) => ({
+    kind: news.key,
+    label: news.noticeLabel,
+    spoken: `Notify me of new ${news.many}`,
+  }));
 
 /**
  * A switch per kind of the firm's new items. Off until the reader turns one on; only then does
