@@ -55,6 +55,11 @@ test('shows the article up to the hidden heading, its picture, and a back arrow 
   expect(site.urls()[0]).toMatch(/\/wp-json\/wp\/v2\/posts\/5$/);
   expect(screen.queryByText(/Keywords for search engines|rule 43/)).toBeNull();
   await waitFor(() => expect(pictureUris()).toContain('http://site.test/itc.jpg'));
+  // Its picture is looked up once and drawn once.
+  expect(site.urls().filter((url) => url.includes('/media/'))).toEqual([
+    'http://site.test/media/55',
+  ]);
+  expect(pictureUris()).toEqual(['http://site.test/itc.jpg']);
 
   mockNavigation.getState.mockReturnValue({ routeNames: ['all-articles', 'articles-detail'] });
   fireEvent.press(screen.getByLabelText('Go back'));
