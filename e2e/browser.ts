@@ -118,7 +118,11 @@ export async function startSession(): Promise<AppSession> {
   const alerts: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A failed load says what failed: the address the browser names it by.
+    const failedLoad = message.text().startsWith('Failed to load resource');
+    const where = failedLoad && message.location().url !== '' ? ` (${message.location().url})` : '';
+    errors.push(`console error: ${message.text()}${where}`);
   });
   page.on('dialog', (dialog: Dialog) => {
     alerts.push(dialog.message());

@@ -47,12 +47,15 @@ function entryChunk(dir: string): string {
 }
 
 /**
- * Forgets the browser's reports of requests that failed because the network was cut (also those
- * the service worker passed on).
+ * Forgets the browser's reports of requests that failed because the network was cut, and of the
+ * site's pictures the service worker had no copy of offline.
  */
 function forgetOfflineLoads(): void {
+  const sitePicture = `(${session.site.url}/wp-content/uploads/`;
   const offline = session.errors.filter(
-    (error) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED|FetchEvent/.test(error),
+    (error) =>
+      !/ERR_INTERNET_DISCONNECTED/.test(error) &&
+      !(error.includes('net::ERR_FAILED') && error.includes(sitePicture)),
   );
   session.errors.splice(0, session.errors.length, ...offline);
 }

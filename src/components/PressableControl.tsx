@@ -99,7 +99,7 @@ export default function PressableControl({
         <Text
           style={[
             titles[look],
-            selected === true && look === 'choice' && styles.chosenTitle,
+            selected === true && (look === 'choice' || look === 'outline') && styles.chosenTitle,
             // Off controls keep their title readable (4.5 : 1): the colour says it, not a fade.
             disabled && styles.offTitle,
             titleStyle,

@@ -29,5 +29,4 @@ export const readingStyles = StyleSheet.create({
   },
   title: { fontFamily: 'georgia', fontSize: 22, lineHeight: 30, color: colors.readingText },
   date: { fontSize: fontSize.sm, color: colors.readingMuted, marginTop: spacing.xs },
-  muted: { color: colors.readingMuted },
 });

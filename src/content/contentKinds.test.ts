@@ -41,6 +41,8 @@ test.each([
   [62, 'gst-6'],
   [64, 'compliance-calendar'],
   [999, 'other-posts'],
+  // A post without a category is no site page's kind.
+  [undefined, 'other-posts'],
 ])('a post of category %s is of kind %j', (category, kind) => {
   expect(kindOfPost(category).id).toBe(kind);
 });

@@ -292,7 +292,7 @@ export function kindOfPost(category: number | undefined): ContentKind {
   const kind = contentKinds.find(({ source }) =>
     source.resource === 'posts'
       ? 'category' in source && source.category === category
-      : source.postCategory === category,
+      : source.postCategory !== undefined && source.postCategory === category,
   );
   return kind ?? contentKind('other-posts');
 }

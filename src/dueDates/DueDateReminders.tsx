@@ -6,7 +6,7 @@ import { saveDueDates, useDueDates } from './dueDateStore';
 import RemindersSection from './RemindersSection';
 
 /**
- * The due-date reminders, as My Due Dates has them, for the Notifications screen. They follow the
+ * The due-date reminders, as My Due Dates has them, for the notices of Settings. They follow the
  * reader's profiles: with none yet there is nothing to remind of.
  */
 export default function DueDateReminders() {

@@ -33,12 +33,7 @@ export default function DueDateRow({ item, today, turnover, showProfile }: DueDa
     .join(', ');
   return (
     <View style={styles.row}>
-      <PressableControl
-        onPress={() => setOpen(!open)}
-        aria-expanded={open}
-        accessibilityState={{ expanded: open }}
-        style={styles.summary}
-      >
+      <PressableControl onPress={() => setOpen(!open)} expanded={open} style={styles.summary}>
         <View style={styles.line}>
           <Text style={styles.form}>{item.form}</Text>
           <Text style={[styles.status, overdue && styles.overdue]}>{status}</Text>

@@ -147,11 +147,7 @@ export default function MyDueDatesScreen() {
             )}
             {past.length > 0 && (
               <>
-                <PressableControl
-                  aria-expanded={showPast}
-                  accessibilityState={{ expanded: showPast }}
-                  onPress={() => setShowPast(!showPast)}
-                >
+                <PressableControl expanded={showPast} onPress={() => setShowPast(!showPast)}>
                   <Text style={styles.toggle}>
                     {showPast ? 'Hide the last 30 days' : 'Show the last 30 days'}
                   </Text>

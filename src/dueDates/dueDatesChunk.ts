@@ -1,5 +1,5 @@
 // One chunk for everything that reads the due-date rules: the screen, the feed's card, which
-// loads it after the feed is drawn, and the reminders on the Notifications screen. All ask for
+// loads it after the feed is drawn, and the reminders in Settings. All ask for
 // this module, so the rules stay out of the
 // start-up script on the web (code that two chunks share would load at start).
 export { default } from './MyDueDatesScreen';

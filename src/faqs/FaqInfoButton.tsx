@@ -109,7 +109,8 @@ export default function FaqInfoButton({ info, open, onOpen, onClose }: FaqInfoBu
                 <View style={styles.glyph}>
                   <FontAwesome
                     name="info"
-                    color={theme.colors.onPrimary}
+                    // Drawn on the screen behind the ring, in either theme's text colour.
+                    color={theme.colors.textPrimary}
                     size={avatarSize / 2}
                     aria-hidden
                   />

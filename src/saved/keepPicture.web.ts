@@ -52,7 +52,7 @@ export async function keepPicture(url: string): Promise<string | undefined> {
 async function keepInCache(url: string, signal: AbortSignal): Promise<void> {
   if (typeof caches === 'undefined') return;
   const answer = await fetch(url, { mode: 'no-cors', credentials: 'omit', signal });
-  // Unread, its status is hidden; a readable answer must be a picture.
+  // Unread, its status is hidden; a readable answer must have come as asked.
   if (answer.type !== 'opaque' && !answer.ok) return;
   const cache = await caches.open(savedPicturesCache);
   await cache.put(url, answer);

@@ -9,7 +9,7 @@ export default function SiteNewsSection() {
     <View style={styles.column}>
       <Text style={styles.text}>
         Notifications of new GST alerts, case laws and articles come with the phone app for Android
-        and iPhone: turn them on there, under Notifications.
+        and iPhone: turn them on there, in Settings, under Notifications.
       </Text>
       <Text style={styles.text}>
         In the browser, while the app is open, it looks for what the firm has published each time

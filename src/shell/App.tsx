@@ -45,7 +45,7 @@ export default function App() {
 
   // The pending reminders follow the stored profiles and the date (Android and iOS).
   useEffect(() => startReminders(), []);
-  // The background check of the firm's new items follows the Notifications settings.
+  // The background check of the firm's new items follows the notice switches of Settings.
   useEffect(() => startNewsChecks(), []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 // Which kinds of the firm's new items the reader wants a notice of on this phone: read from the
-// device once, shared by the Notifications screen and the background check, written back on every
+// device once, shared by Settings and the background check, written back on every
 // change through the reader's store. All are off until the reader turns one on (only then is
 // permission asked).
 import { useSyncExternalStore } from 'react';
