@@ -25,20 +25,6 @@ afterEach(() => {
   queryClient.clear();
 });
 
-// The app gives its one query client to everything below its root (`ContentProvider`); a hook or
-// screen drawn alone in a test finds that same client, as it would inside the app.
-jest.mock('@tanstack/react-query', () => {
-  const actual = jest.requireActual('@tanstack/react-query');
-  const { useContext } = jest.requireActual('react');
-  return {
-    ...actual,
-    useQueryClient: (client?: unknown) => {
-      const provided = useContext(actual.QueryClientContext);
-      return client ?? provided ?? jest.requireActual('../src/content/queryClient').queryClient;
-    },
-  };
-});
-
 // The query library hands its updates to React on a later tick; in tests they land at once, inside
 // the act() that delivered the answer.
 require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { warmPicture } from './warmPicture';
 import { AppConfig } from '../shell/AppConfig';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { setSettings } from '../../testing/mutableAppConfig';
+import { renderHookWithClient } from '../../testing/render';
 
 // These cases are the per-item media look-up; the embedded answers have their own below.
 jest.mock('../shell/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
@@ -44,7 +45,7 @@ const usePostQuery = ({ page = 1, post: id }: PostArgs) =>
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the same hook for the whole test
   id === undefined ? useRecentPosts(page) : usePost(id);
 const renderPostQuery = (initialProps: PostArgs) =>
-  renderHook((props: PostArgs) => usePostQuery(props), { initialProps });
+  renderHookWithClient((props: PostArgs) => usePostQuery(props), { initialProps });
 const recentUrl = (page: number) => `${api}posts?per_page=100&page=${page}`;
 
 describe('requests', () => {
@@ -58,7 +59,7 @@ describe('requests', () => {
     ['an RCM table', () => useRcmTable('services'), `${api}tablepress_table/12060`],
     ['a page of case laws', () => useKindPage('case-laws', 2), `${api}pages?per_page=100&page=2`],
   ])('%s is one plain GET of %s', (_name, useResource, url) => {
-    renderHook(useResource);
+    renderHookWithClient(useResource);
     expect(site.calls).toHaveLength(1);
     expect(site.calls[0].url).toBe(url);
     // Nothing but the signal that gives the request up: no method, headers or body of the app's own.
@@ -66,7 +67,7 @@ describe('requests', () => {
   });
 
   test('a new page asks again; the same page of another kind of site pages does not', () => {
-    const { rerender } = renderHook(
+    const { rerender } = renderHookWithClient(
       (p: { page: number; kind: 'case-laws' | 'gst-alerts' }) => useKindPage(p.kind, p.page),
       { initialProps: { page: 1, kind: 'case-laws' } },
     );
@@ -83,12 +84,12 @@ describe('requests', () => {
 describe('answers', () => {
   test('a post query and a pages query are both loading from the first draw', () => {
     const firstDraws: boolean[] = [];
-    renderHook(() => {
+    renderHookWithClient(() => {
       const state = useRecentPosts(1);
       if (firstDraws.length === 0) firstDraws.push(state.isLoading);
       return state;
     });
-    renderHook(() => {
+    renderHookWithClient(() => {
       const state = useKindPage('case-laws', 1);
       if (firstDraws.length === 1) firstDraws.push(state.isLoading);
       return state;
@@ -114,7 +115,7 @@ describe('answers', () => {
   });
 
   test('a pages query keeps only the slugs that begin with the prefix, in order and case-sensitively', async () => {
-    const { result } = renderHook(() => useKindPage('case-laws', 1));
+    const { result } = renderHookWithClient(() => useKindPage('case-laws', 1));
     const pages = ['case-of-a', 'about-us', 'Case-of-b', 'case-of-c', 'my-case-of-d'].map(
       (slug, id) => ({ id, slug }),
     );
@@ -123,13 +124,13 @@ describe('answers', () => {
   });
 
   test('a pages answer without a match is an empty list, not a failure', async () => {
-    const { result } = renderHook(() => useKindPage('case-laws', 3));
+    const { result } = renderHookWithClient(() => useKindPage('case-laws', 3));
     await site.calls[0].answer({ body: [{ id: 1, slug: 'about-us' }] });
     expect(result.current).toMatchObject({ data: [], isLoading: false, error: null });
   });
 
   test('coming back to a page already answered shows it at once, without asking again', async () => {
-    const { result, rerender } = renderHook(
+    const { result, rerender } = renderHookWithClient(
       (p: { page: number }) => useKindPage('case-laws', p.page),
       { initialProps: { page: 1 } },
     );
@@ -172,7 +173,7 @@ describe('failures', () => {
   );
 
   test('a pages item without a slug fails the answer', async () => {
-    const { result } = renderHook(() => useKindPage('case-laws', 1));
+    const { result } = renderHookWithClient(() => useKindPage('case-laws', 1));
     await site.calls[0].answer({ body: [{ id: 1, slug: 'case-of-a' }, { id: 2 }] });
     expect(result.current.error).toBeInstanceOf(Error);
     expect(result.current).toMatchObject({ data: [], isLoading: false });
@@ -333,7 +334,7 @@ describe('featured images', () => {
   });
 
   test('without images no media is requested and every entry stays empty', async () => {
-    const { result } = renderHook(() => useKindPage('case-laws', 1));
+    const { result } = renderHookWithClient(() => useKindPage('case-laws', 1));
     const pages = [post(1, 11), post(2, 12)].map((page) => ({
       ...page,
       slug: `case-of-${page.id}`,
@@ -380,17 +381,17 @@ describe('featured images embedded in the answer', () => {
       `${api}posts/42?_embed=wp:featuredmedia&_fields=id,slug,categories,title,date,content,link,_links.wp:featuredmedia,_embedded`,
     ],
   ])('%s asks for its media embedded and only the fields drawn', (_name, useResource, url) => {
-    renderHook(useResource);
+    renderHookWithClient(useResource);
     expect(site.urls()).toEqual([url]);
   });
 
   test('without pictures the address is the plain one', () => {
-    renderHook(() => useRcmTable('services'));
+    renderHookWithClient(() => useRcmTable('services'));
     expect(site.urls()).toEqual([`${api}tablepress_table/12060`]);
   });
 
   test('a page of cards is one request, each picture at the size it is drawn', async () => {
-    const { result } = renderHook(() => useKindPage('articles', 1, { imageWidth: 350 }));
+    const { result } = renderHookWithClient(() => useKindPage('articles', 1, { imageWidth: 350 }));
     await site.calls[0].answer({ body: [withEmbedded(1, 11), withEmbedded(2, 12)] });
     expect(site.calls).toHaveLength(1);
     // 350 wide at a pixel ratio of 2 needs 700 pixels: the 768 copy.
@@ -406,7 +407,9 @@ describe('featured images embedded in the answer', () => {
       expect(warmPicture).not.toHaveBeenCalled();
       await site.calls[0].answer({ body: [withEmbedded(1, 11), withEmbedded(2, 12)] });
       await waitFor(() => expect(warmPicture).toHaveBeenCalledTimes(1));
-      const { result } = renderHook(() => useKindPage('articles', 1, { imageWidth: 350 }));
+      const { result } = renderHookWithClient(() =>
+        useKindPage('articles', 1, { imageWidth: 350 }),
+      );
       expect(site.calls).toHaveLength(1);
       expect(jest.mocked(warmPicture).mock.calls).toEqual([[result.current.imageUrls[0]]]);
       expect(result.current.imageUrls[0]).toBe('/11-768.jpg');
@@ -430,14 +433,14 @@ describe('featured images embedded in the answer', () => {
   });
 
   test('pictures follow the window width unless the screen gives its own', async () => {
-    const { result } = renderHook(() => useRecentPosts(1));
+    const { result } = renderHookWithClient(() => useRecentPosts(1));
     await site.calls[0].answer({ body: [withEmbedded(1, 11)] });
     const { width } = Dimensions.get('window');
     expect(result.current.imageUrls).toEqual([width * 2 <= 768 ? '/11-768.jpg' : '/11.jpg']);
   });
 
   test('an item without its embedded picture looks its link up, once per picture', async () => {
-    const { result } = renderHook(() => useKindPage('articles', 1, { imageWidth: 100 }));
+    const { result } = renderHookWithClient(() => useKindPage('articles', 1, { imageWidth: 100 }));
     await site.calls[0].answer({
       body: [
         withEmbedded(1, 11),

@@ -1,9 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { useKindPage, useNewestOfKind, useNewestPostHeading } from './contentHooks';
 import { AppConfig } from '../shell/AppConfig';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { setSettings } from '../../testing/mutableAppConfig';
+import { renderHookWithClient } from '../../testing/render';
 
 // The per-item look-up: pictures embedded in the list answer need none.
 jest.mock('../shell/AppConfig', () => jest.requireActual('../../testing/mutableAppConfig').mocked);
@@ -34,18 +35,18 @@ test('screens that read the same address, or the same picture, ask the site once
             }
           : { body: [withPicture(2), { id: 3, slug: 'case-of-x' }] },
   );
-  const strip = renderHook(() => useNewestOfKind('articles', 6));
-  const other = renderHook(() => useNewestPostHeading(63, {}));
+  const strip = renderHookWithClient(() => useNewestOfKind('articles', 6));
+  const other = renderHookWithClient(() => useNewestPostHeading(63, {}));
   await waitFor(() => expect(strip.result.current.imageUrls).toEqual(['/11.jpg']));
   await waitFor(() => expect(other.result.current.imageUrls).toEqual(['/11.jpg', undefined]));
 
   // A second owner of an address already answered reads the answer it has.
-  const again = renderHook(() => useNewestOfKind('articles', 6));
+  const again = renderHookWithClient(() => useNewestOfKind('articles', 6));
   expect(again.result.current.data).toEqual([withPicture(1)]);
   // Two kinds of site pages read one address with one request, each keeping its own slugs.
-  const caseLaws = renderHook(() => useKindPage('case-laws', 1));
+  const caseLaws = renderHookWithClient(() => useKindPage('case-laws', 1));
   await waitFor(() => expect(caseLaws.result.current.data).toHaveLength(1));
-  const alerts = renderHook(() => useKindPage('gst-alerts', 1));
+  const alerts = renderHookWithClient(() => useKindPage('gst-alerts', 1));
   expect(caseLaws.result.current.data.map((item) => item.slug)).toEqual(['case-of-x']);
   expect(alerts.result.current.data.map((item) => item.slug)).toEqual(['gst-alert-y']);
   expect(site.urls().filter((url) => url.includes('/pages'))).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { ChannelVideosState } from '../content/channelVideos';
 import { useChannelVideos } from './useChannelVideos';
@@ -8,6 +8,7 @@ import { queryClient } from '../content/queryClient';
 import { ContentError, requestTimeoutMs } from '../content/request';
 import { installFakeFetch, type Reply } from '../../testing/fakeFetch';
 import { demoKey, installFakeYoutube, type FailureRule } from '../../testing/fakeYoutube';
+import { renderHookWithClient } from '../../testing/render';
 
 const { videos: demoVideos } = require('../../demo-site/content/videos') as {
   videos: { videoId: string }[];
@@ -34,7 +35,7 @@ function asked(): string[] {
 
 function renderVideos(append: boolean, pageSize: number, rules: FailureRule[] = []) {
   site = installFakeYoutube(rules);
-  return renderHook(() => useChannelVideos('tarvexgst', demoKey, append, pageSize));
+  return renderHookWithClient(() => useChannelVideos('tarvexgst', demoKey, append, pageSize));
 }
 
 /** The failure as the screens show it. */
@@ -70,7 +71,7 @@ describe('the requests', () => {
     ['an empty key', 'tarvexgst', ''],
   ])('%s: nothing is sent and the query stays loading', async (_, name, key) => {
     site = installFakeYoutube();
-    const { result } = renderHook(() => useChannelVideos(name, key, true, 10));
+    const { result } = renderHookWithClient(() => useChannelVideos(name, key, true, 10));
     await act(async () => {});
     act(() => result.current.loadMoreVideos());
     act(() => result.current.retry());
@@ -89,9 +90,9 @@ describe('the requests', () => {
 
 test('the feed strip and the full list of one channel look it up once between them', async () => {
   site = installFakeYoutube();
-  const strip = renderHook(() => useChannelVideos('tarvexgst', demoKey, false, 5));
+  const strip = renderHookWithClient(() => useChannelVideos('tarvexgst', demoKey, false, 5));
   await settled(strip.result);
-  const list = renderHook(() => useChannelVideos('tarvexgst', demoKey, true, 10));
+  const list = renderHookWithClient(() => useChannelVideos('tarvexgst', demoKey, true, 10));
   await settled(list.result);
   expect(asked()).toEqual(['channels', 'search -', 'search -']);
   expect([strip.result.current.videos.length, list.result.current.videos.length]).toEqual([5, 10]);
@@ -206,7 +207,7 @@ describe('failures', () => {
   ])('%s', async (_, rules, error, requests) => {
     site = installFakeYoutube(rules);
     const name = rules.length === 0 ? 'someone-else' : 'tarvexgst';
-    const { result } = renderHook(() => useChannelVideos(name, demoKey, true, 10));
+    const { result } = renderHookWithClient(() => useChannelVideos(name, demoKey, true, 10));
     await settled(result);
     expect(shownError(result)).toBe(error);
     expect(shownError(result)).not.toContain(key);
@@ -229,7 +230,7 @@ describe('failures', () => {
     ['an error status without a body', { status: 500 }, 'HTTP 500'],
   ])('lookup: %s', async (_, reply, error) => {
     site = installFakeFetch(() => reply);
-    const { result } = renderHook(() => useChannelVideos('tarvexgst', demoKey, true, 10));
+    const { result } = renderHookWithClient(() => useChannelVideos('tarvexgst', demoKey, true, 10));
     await settled(result);
     expect(shownError(result)).toBe(error);
     expect(site.urls()).toHaveLength(1);
@@ -247,7 +248,7 @@ describe('failures', () => {
             },
           },
     );
-    const { result } = renderHook(() => useChannelVideos('tarvexgst', demoKey, false, 5));
+    const { result } = renderHookWithClient(() => useChannelVideos('tarvexgst', demoKey, false, 5));
     await settled(result);
     expect(shownError(result)).toBe('The channel answered with something other than its videos');
     expect(result.current.videos).toEqual([]);
@@ -256,7 +257,7 @@ describe('failures', () => {
   test('a request that never answers ends in a time-out, not in loading for ever', async () => {
     jest.useFakeTimers();
     site = installFakeYoutube([{ resource: 'channels', failure: { mode: 'hang' } }]);
-    const { result } = renderHook(() => useChannelVideos('tarvexgst', demoKey, true, 10));
+    const { result } = renderHookWithClient(() => useChannelVideos('tarvexgst', demoKey, true, 10));
     expect(result.current.loading).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(requestTimeoutMs + 1);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import FirstMarks from './FirstMarks';
 import { newsMarksKey } from './newsMarksStore';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { renderWithTheme } from '../../testing/render';
 
 const item = (id: number, slug: string, date: string) => ({
   id,
@@ -24,7 +25,7 @@ test('a first start sets the marks of the lists that have none at once, whatever
         }
       : { body: [] },
   );
-  render(<FirstMarks />);
+  renderWithTheme(<FirstMarks />);
 
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem(newsMarksKey)) ?? '{}')).toEqual({
