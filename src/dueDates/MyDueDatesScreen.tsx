@@ -65,6 +65,19 @@ export default function MyDueDatesScreen() {
   const turnoverOf = (name: string) => shown.find((profile) => profile.name === name)?.turnover;
   const upcoming = upcomingDueDates(shown, today, daysAhead);
   const past = dueDatesBetween(shown, addDays(today, -daysBehind), addDays(today, -1)).reverse();
+  const rowsOf = (items: typeof upcoming) => (
+    <View style={styles.list}>
+      {items.map((item) => (
+        <DueDateRow
+          key={`${item.profile}-${item.ruleId}-${item.period.start}`}
+          item={item}
+          today={today}
+          turnover={turnoverOf(item.profile)}
+          showProfile={shown.length > 1}
+        />
+      ))}
+    </View>
+  );
   const editing =
     mode.kind === 'edit'
       ? settings.profiles.find((profile) => profile.id === mode.id)
@@ -133,17 +146,7 @@ export default function MyDueDatesScreen() {
                   : 'Nothing falls due in the next 90 days.'}
               </Text>
             ) : (
-              <View style={styles.list}>
-                {upcoming.map((item) => (
-                  <DueDateRow
-                    key={`${item.profile}-${item.ruleId}-${item.period.start}`}
-                    item={item}
-                    today={today}
-                    turnover={turnoverOf(item.profile)}
-                    showProfile={shown.length > 1}
-                  />
-                ))}
-              </View>
+              rowsOf(upcoming)
             )}
             {past.length > 0 && (
               <>
@@ -152,19 +155,7 @@ export default function MyDueDatesScreen() {
                     {showPast ? 'Hide the last 30 days' : 'Show the last 30 days'}
                   </Text>
                 </PressableControl>
-                {showPast && (
-                  <View style={styles.list}>
-                    {past.map((item) => (
-                      <DueDateRow
-                        key={`${item.profile}-${item.ruleId}-${item.period.start}`}
-                        item={item}
-                        today={today}
-                        turnover={turnoverOf(item.profile)}
-                        showProfile={shown.length > 1}
-                      />
-                    ))}
-                  </View>
-                )}
+                {showPast && rowsOf(past)}
               </>
             )}
           </>
